@@ -1,0 +1,34 @@
+// The first page: a spinner for 800 ms, then the app-open ad if one has loaded by then, and the home
+// screen in the splash screen's place.
+import { useEffect, useState, type ReactNode } from 'react';
+import CircularProgress from '@mui/material/CircularProgress';
+import { AppOpenAdManager } from './AppOpenAdManager';
+import { MyHomePage } from './homepage';
+import { navigator } from './navigation/navigator';
+
+export const SPLASH_DELAY_MS = 800;
+
+export function SplashScreen(): ReactNode {
+  const [appOpenAdManager] = useState(() => new AppOpenAdManager());
+  useEffect(() => {
+    appOpenAdManager.loadAd();
+    const timer = setTimeout(() => {
+      appOpenAdManager.showAdIfAvailable();
+      // The home screen takes the splash screen's place, so back on it leaves the app.
+      navigator.replaceAll(() => <MyHomePage />);
+    }, SPLASH_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      appOpenAdManager.dispose();
+    };
+  }, [appOpenAdManager]);
+  return (
+    <div
+      style={{ height: '100%', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      aria-busy="true"
+      aria-label="Loading"
+    >
+      <CircularProgress aria-label="Loading" />
+    </div>
+  );
+}

@@ -1,0 +1,27 @@
+// A screen's own ads: made when the screen opens and released when it closes.
+import { useEffect, useReducer, useState } from 'react';
+import { adsSdk } from '.';
+import { InterstitialHolder } from './interstitialHolder';
+import { NativeAdHolder } from './nativeAdHolder';
+import type { NativeFactoryId } from './sdk';
+
+/** The screen's interstitial holder; its first ad starts loading when the screen opens. */
+export function useInterstitialHolder(): InterstitialHolder {
+  const [holder] = useState(() => new InterstitialHolder(adsSdk));
+  useEffect(() => {
+    holder._createInterstitialAd();
+    return () => holder.dispose();
+  }, [holder]);
+  return holder;
+}
+
+/** The screen's native ad of the given factory; requested when the screen opens. */
+export function useNativeAd(factoryId: NativeFactoryId): NativeAdHolder {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [holder] = useState(() => new NativeAdHolder(adsSdk, factoryId, rebuild));
+  useEffect(() => {
+    holder.loadNativeAd();
+    return () => holder.dispose();
+  }, [holder]);
+  return holder;
+}

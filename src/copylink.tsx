@@ -1,0 +1,46 @@
+// The layout detail page: the picture large and zoomable, the page's native ad, and the button that
+// copies the layout into the game.
+import { lazy, Suspense, type ReactNode } from 'react';
+import Button from '@mui/material/Button';
+import Card from '@mui/material/Card';
+import SignalWifiOff from '@mui/icons-material/SignalWifiOff';
+import { useNativeAd } from './ads/hooks';
+import { NativeAdSlot } from './ads/NativeAdSlot';
+import type { LayoutEntry } from './catalog/types';
+import { Global } from './global';
+import { NetworkPicture } from './pictures/NetworkPicture';
+import { Screen } from './ui/Screen';
+
+const ZoomablePicture = lazy(() => import('./pictures/ZoomablePicture'));
+
+export function CopyLinkPage({ imageUrl, layoutTitle, layoutLink }: LayoutEntry): ReactNode {
+  const native = useNativeAd('listTileMedium');
+  const picture = (
+    <NetworkPicture
+      url={imageUrl}
+      fit="fill"
+      errorView={<SignalWifiOff />}
+      alt={`${layoutTitle} layout`}
+    />
+  );
+  return (
+    <Screen title={layoutTitle}>
+      <div style={{ padding: 4 }}>
+        <Suspense fallback={picture}>
+          <ZoomablePicture>{picture}</ZoomablePicture>
+        </Suspense>
+        <div style={{ height: 2 }} />
+        <Card sx={{ m: '4px' }}>
+          <NativeAdSlot slot={native} reserve={false} />
+        </Card>
+        <Button
+          variant="contained"
+          fullWidth
+          onClick={() => void Global.downloadImageCostCoinDialog(layoutLink)}
+        >
+          Copy Map to Game
+        </Button>
+      </div>
+    </Screen>
+  );
+}

@@ -1,0 +1,20 @@
+// The entry point: the ads SDK's initialisation, the portrait lock and the app shell, none of them
+// waited for.
+import { createRoot } from 'react-dom/client';
+import { MyApp } from './MyApp';
+import { adsSdk } from './ads';
+import { attachBrowserHistory, navigator } from './navigation/navigator';
+import { handleBackButton, lockPortrait } from './platform/system';
+import { installTestHandle } from './testHandle';
+
+function main(): void {
+  if (import.meta.env.MODE === 'e2e') installTestHandle();
+  void adsSdk.initialize().catch(() => undefined);
+  lockPortrait();
+  attachBrowserHistory();
+  handleBackButton(() => navigator.pop());
+  const root = document.getElementById('root');
+  if (root) createRoot(root).render(<MyApp />);
+}
+
+main();

@@ -1,0 +1,126 @@
+// The page stack. Every pushed page stays mounted beneath the top one, so its state lives until it is
+// popped. Dialogs are entries of the same stack, above the page that opened them. System back (the
+// browser's back, Android's back button) pops the topmost entry, dialog or page.
+import type { ReactNode } from 'react';
+
+export interface Route {
+  readonly key: number;
+  readonly kind: 'page' | 'dialog';
+  readonly render: () => ReactNode;
+  /** Runs once when the entry leaves the stack. */
+  readonly onPopped?: () => void;
+}
+
+type Listener = () => void;
+
+let routes: readonly Route[] = [];
+let nextKey = 1;
+const listeners = new Set<Listener>();
+
+function setRoutes(next: readonly Route[]): void {
+  const gone = routes.filter((r) => !next.includes(r));
+  routes = next;
+  for (const l of listeners) l();
+  for (const r of gone) r.onPopped?.();
+  history.sync();
+}
+
+export const navigator = {
+  subscribe(listener: Listener): () => void {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+
+  routes(): readonly Route[] {
+    return routes;
+  },
+
+  /** Pushes a full-screen page; it stays alive while other pages cover it. */
+  push(render: () => ReactNode): number {
+    const route: Route = { key: nextKey++, kind: 'page', render };
+    setRoutes([...routes, route]);
+    return route.key;
+  },
+
+  /** Puts a page in the place of the whole stack (the first page the user can leave the app from). */
+  replaceAll(render: () => ReactNode): number {
+    const route: Route = { key: nextKey++, kind: 'page', render };
+    setRoutes([route]);
+    return route.key;
+  },
+
+  /** Opens a dialog above the top page; resolves when it has been closed by any means. */
+  showDialog(render: (close: () => void) => ReactNode): Promise<void> {
+    return new Promise((resolve) => {
+      const key = nextKey++;
+      const close = (): void => navigator.remove(key);
+      setRoutes([
+        ...routes,
+        { key, kind: 'dialog', render: () => render(close), onPopped: resolve },
+      ]);
+    });
+  },
+
+  /** Pops the topmost entry. Returns false when only the last page is left. */
+  pop(): boolean {
+    if (routes.length <= 1) return false;
+    setRoutes(routes.slice(0, -1));
+    return true;
+  },
+
+  /** Removes one entry (a dialog closing itself) wherever it stands. */
+  remove(key: number): void {
+    if (routes.some((r) => r.key === key)) setRoutes(routes.filter((r) => r.key !== key));
+  },
+
+  /** For tests: empties the stack. */
+  reset(): void {
+    routes = [];
+    for (const l of listeners) l();
+  },
+};
+
+/**
+ * Keeps one history entry above the app's base entry while there is something to go back to, so
+ * the browser's back button pops the stack and, on the last page, leaves the app.
+ */
+const history = {
+  trapped: false,
+  expectingPop: false,
+  attached: false,
+
+  attach(): void {
+    if (this.attached || typeof window === 'undefined') return;
+    this.attached = true;
+    window.addEventListener('popstate', () => {
+      if (this.expectingPop) {
+        // Our own history.back() after an in-app pop has arrived.
+        this.expectingPop = false;
+        this.trapped = false;
+        this.sync();
+        return;
+      }
+      this.trapped = false;
+      navigator.pop();
+      this.sync();
+    });
+  },
+
+  sync(): void {
+    if (!this.attached) return;
+    const canPop = routes.length > 1;
+    if (canPop && !this.trapped && !this.expectingPop) {
+      window.history.pushState({ vandrel: true }, '');
+      this.trapped = true;
+    } else if (!canPop && this.trapped && !this.expectingPop) {
+      this.expectingPop = true;
+      window.history.back();
+    }
+  },
+};
+
+/** Wires the browser's history to the page stack. */
+export function attachBrowserHistory(): void {
+  history.attach();
+  history.sync();
+}

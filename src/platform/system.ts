@@ -1,0 +1,20 @@
+// Start-up services of the host: the orientation lock and Android's back button.
+import { Capacitor } from '@capacitor/core';
+import { App } from '@capacitor/app';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+
+/** Locks the screen to portrait, up and down. The result is not needed: a refusal changes nothing. */
+export function lockPortrait(): void {
+  ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => undefined);
+}
+
+/**
+ * Android's back button: `pop` closes the topmost dialog or page and answers false on the last
+ * page, where back leaves the app.
+ */
+export function handleBackButton(pop: () => boolean): void {
+  if (!Capacitor.isNativePlatform()) return;
+  void App.addListener('backButton', () => {
+    if (!pop()) void App.exitApp();
+  });
+}

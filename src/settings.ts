@@ -1,0 +1,61 @@
+// Build constants. Every value can be set through a VITE_ variable at build time (see .env.example);
+// the defaults are the ones a release build uses.
+
+/** The defaults, by variable name. The build's content security policy reads them too. */
+export const defaults = {
+  // Ad unit ids, one per ad type: the ad network's public test ids for Android.
+  VITE_APP_OPEN_AD_UNIT_ID: 'ca-app-pub-3940256099942544/9257395921',
+  VITE_INTERSTITIAL_AD_UNIT_ID: 'ca-app-pub-3940256099942544/1033173712',
+  VITE_REWARDED_AD_UNIT_ID: 'ca-app-pub-3940256099942544/5224354917',
+  VITE_NATIVE_AD_UNIT_ID: 'ca-app-pub-3940256099942544/2247696110',
+  VITE_IMAGE_SERVER_1: 'https://images-1.vandrel.app',
+  VITE_IMAGE_SERVER_2: 'https://images-2.vandrel.app',
+  /** Empty: the second server's origin with http in place of https. */
+  VITE_IMAGE_SERVER_2_PLAIN: '',
+  VITE_IMAGE_SERVERS_CORS: 'true',
+  VITE_GAME_LINK_HOST: 'https://link.vandrel-game.app',
+  VITE_STORE_HOST: 'https://play.google.com',
+  VITE_STORE_APP_ID: 'app.vandrel.catalog',
+  VITE_AD_SCRIPT: 'fill',
+} as const;
+
+export type SettingName = keyof typeof defaults;
+
+function origin(value: string): string {
+  return value.replace(/\/+$/, '');
+}
+
+/** Reads the settings from a set of variables; blank or missing ones take their default. */
+export function readSettings(env: Partial<Record<SettingName, string | undefined>>) {
+  const get = (name: SettingName): string => env[name]?.trim() || defaults[name];
+  const imageServer2 = origin(get('VITE_IMAGE_SERVER_2'));
+  return {
+    appOpenAdUnitId: get('VITE_APP_OPEN_AD_UNIT_ID'),
+    interstitialAdUnitId: get('VITE_INTERSTITIAL_AD_UNIT_ID'),
+    rewardedAdUnitId: get('VITE_REWARDED_AD_UNIT_ID'),
+    nativeAdUnitId: get('VITE_NATIVE_AD_UNIT_ID'),
+    /** Origin of the first image server ("/quistrand/…" pictures). */
+    imageServer1: origin(get('VITE_IMAGE_SERVER_1')),
+    /** Origin of the second image server ("/orbelvane/…" pictures), over https. */
+    imageServer2,
+    /** The second image server over plain http: the only plain-http origin the app fetches from. */
+    imageServer2Plain: origin(
+      get('VITE_IMAGE_SERVER_2_PLAIN') || imageServer2.replace(/^https:/, 'http:'),
+    ),
+    /** The image servers send CORS headers, so pictures can be kept in the app's own cache. */
+    imageServersSendCors: get('VITE_IMAGE_SERVERS_CORS') === 'true',
+    /** Origin of the game's link host that layout links open on. */
+    gameLinkHost: origin(get('VITE_GAME_LINK_HOST')),
+    /** Origin of the app store whose listing the rate-us tile opens. */
+    storeHost: origin(get('VITE_STORE_HOST')),
+    /** The app's identifier in the store, also the Android application id. */
+    storeAppId: get('VITE_STORE_APP_ID'),
+    /** How the in-app ad network behaves: fill, nofill, slow, flaky or noshow. */
+    adScript: get('VITE_AD_SCRIPT'),
+  };
+}
+
+export type Settings = ReturnType<typeof readSettings>;
+
+// Outside a Vite build (the build's own config) there is no import.meta.env.
+export const settings: Settings = readSettings(import.meta.env ?? {});

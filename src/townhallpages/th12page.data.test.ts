@@ -1,0 +1,325 @@
+import { CODE_ALPHABET, fileName, folder, linkParts, repeats, tally } from '../catalog/testing';
+import type { CatalogList, CatalogRow } from '../catalog/types';
+import {
+  townHall12Farming,
+  townHall12Hybrid,
+  townHall12Trophy,
+  townHall12War,
+} from './th12page.data';
+
+type Tab = 'War' | 'Farming' | 'Hybrid' | 'Trophy';
+
+const LISTS: ReadonlyArray<readonly [Tab, CatalogList]> = [
+  ['War', townHall12War],
+  ['Farming', townHall12Farming],
+  ['Hybrid', townHall12Hybrid],
+  ['Trophy', townHall12Trophy],
+];
+
+// The whole page in tab order; a row is named by its tab and its position from 1 ("War 3").
+const PAGE = LISTS.flatMap(([tab, rows]) =>
+  rows.map((row, i) => ({ ...row, tab, label: `${tab} ${i + 1}` })),
+);
+
+function listOf(tab: Tab): CatalogList {
+  return LISTS.find(([name]) => name === tab)![1];
+}
+
+function rowAt(label: string): CatalogRow | undefined {
+  const [tab, position] = label.split(' ');
+  return listOf(tab as Tab)[Number(position) - 1];
+}
+
+/** Labels of the rows that share a value, one group per value found more than once. */
+function sharedBy(key: (row: CatalogRow) => string): string[][] {
+  return repeats(PAGE, key).map((group) => group.map((position) => PAGE[position - 1]!.label));
+}
+
+const LINKS = PAGE.map((row) => ({
+  label: row.label,
+  tab: row.tab,
+  ...linkParts(row.link),
+}));
+
+/** Labels and values of the links whose part differs from the page's usual value. */
+function exceptions(
+  part: (p: (typeof LINKS)[number]) => string,
+  usual: (tab: Tab) => string,
+): string[] {
+  return LINKS.filter((p) => part(p) !== usual(p.tab)).map((p) => `${p.label} ${part(p)}`);
+}
+
+const FILE_NAMES: ReadonlyArray<readonly [Tab, readonly string[]]> = [
+  [
+    'War',
+    [
+      '3453421.jpg',
+      '452345.jpg',
+      '124657.jpg',
+      '7543222.jpg',
+      '3422134.jpg',
+      '5345231.jpg',
+      '45322145.jpg',
+      '1246457.jpg',
+      '6345621.jpg',
+      '4545321.jpg',
+      '5421345.jpg',
+      '4514577.jpg',
+      '543511.jpg',
+      '45772654.jpg',
+      '3223212.jpg',
+      '4556565.jpg',
+      '4452345.jpg',
+      '662345.jpg',
+      '4524313.jpg',
+      '6214351.jpg',
+      '6256145.jpg',
+      '523451.jpg',
+      '7672546.jpg',
+    ],
+  ],
+  [
+    'Farming',
+    [
+      '0786.jpg',
+      '65463.jpg',
+      '09807.jpg',
+      '8565.jpg',
+      '7645.jpg',
+      '764.jpg',
+      '4745.jpg',
+      '4563353.jpg',
+      '78576.jpg',
+      '8567.jpg',
+      '86575.jpg',
+      '756745.jpg',
+      '43523.jpg',
+      '34523.jpg',
+      '1653.jpg',
+      '2342.jpg',
+      '5234.jpg',
+      '7542.jpg',
+      '1353.jpg',
+      '45232.jpg',
+      '6733.jpg',
+      '6342.jpg',
+      '58756.jpg',
+      '8755.jpg',
+      '7342.jpg',
+      '645.jpg',
+      '4512.jpg',
+      '53252.jpg',
+      '6433.jpg',
+      '5235.jpg',
+      '4223.jpg',
+      '34523.jpg',
+    ],
+  ],
+  [
+    'Hybrid',
+    [
+      '43532.jpg',
+      '2534.jpg',
+      '52345.jpg',
+      '0675.jpg',
+      '6353.jpg',
+      '24523.jpg',
+      '2342.jpg',
+      '653.jpg',
+      '34523.jpg',
+    ],
+  ],
+  [
+    'Trophy',
+    [
+      '16945234.jpg',
+      '7456732.jpg',
+      '6523234.jpg',
+      '7343123.jpg',
+      '64322.jpg',
+      '722341.jpg',
+      '967895.jpg',
+      '231231.jpg',
+      '324123.jpg',
+      '213112.jpg',
+      '62323.jpg',
+    ],
+  ],
+];
+
+const GIVEN_IN_FULL: ReadonlyArray<readonly [string, string, string]> = [
+  [
+    'War 1',
+    '/quistrand/baseimages/town/th12/war/3453421.jpg',
+    '/en?action=OpenLayout&id=TH12%3AWB%3AAAAANAAAAAF4o1x4GKn_eatCJpiKkK08',
+  ],
+  [
+    'Farming 1',
+    '/quistrand/baseimages/town/th12/farming/0786.jpg',
+    '/en?action=OpenLayout&id=TH12%3AHV%3AAAAANAAAAAF6o9gM6JIusDrM-cjGh8Ik',
+  ],
+  [
+    'Farming 14',
+    '/quistrand/baseimages/town/th12/farming/34523.jpg',
+    '/en?action=OpenLayout&id=TH12%3AHV%3AAAAANAAAAAF6oyrD3itf2QI5U2ztpSAI',
+  ],
+  [
+    'Farming 16',
+    '/quistrand/baseimages/town/th12/farming/2342.jpg',
+    '/en?action=OpenLayout&id=TH12%3AHV%3AAAAANAAAAAF6o-LunoW2Iqe0XK5IRC0v',
+  ],
+  [
+    'Farming 22',
+    '/quistrand/baseimages/town/th12/farming/6342.jpg',
+    '/en?action=OpenLayout&id=TH12%3AHV%3AAAAANAAAAAF6pF_fdpWG_vzhwkHciCJg',
+  ],
+  [
+    'Farming 23',
+    '/quistrand/baseimages/town/th12/farming/58756.jpg',
+    '/en?action=OpenLayout&id=TH12%3AHV%3AAAAANAAAAAF6pG7N6ebDAC97Xnb0IW-M',
+  ],
+  [
+    'Farming 24',
+    '/quistrand/baseimages/town/th12/farming/8755.jpg',
+    '/en?action=OpenLayout&id=TH12%3AHV%3AAAAANAAAAAF6pH7yhdfMl0bpiaWb8i36',
+  ],
+  [
+    'Farming 25',
+    '/quistrand/baseimages/town/th12/farming/7342.jpg',
+    '/en?action=OpenLayout&id=TH12%3AHV%3AAAAANAAAAAF6pH7yhdfMl0bpiaWb8i36',
+  ],
+  [
+    'Farming 26',
+    '/quistrand/baseimages/town/th12/farming/645.jpg',
+    '/en?action=OpenLayout&id=TH12%3AHV%3AAAAANAAAAAF6pF_fdpWG_vzhwkHciCJg',
+  ],
+  [
+    'Farming 27',
+    '/quistrand/baseimages/town/th12/farming/4512.jpg',
+    '/en?action=OpenLayout&id=TH12%3AHV%3AAAAANAAAAAF6pG7N6ebDAC97Xnb0IW-M',
+  ],
+  [
+    'Farming 28',
+    '/quistrand/baseimages/town/th12/farming/53252.jpg',
+    '/en?action=OpenLayout&id=TH12%3AHV%3AAAAANAAAAAF6pH7yhdfMl0bpiaWb8i36',
+  ],
+  [
+    'Farming 32',
+    '/quistrand/baseimages/town/th12/farming/34523.jpg',
+    '/en?action=OpenLayout&id=TH12%3AHV%3AAAAAWAAAAADmdoLxZGkoTd4SUqLLzlCY',
+  ],
+  [
+    'Hybrid 1',
+    '/quistrand/baseimages/town/th12/hybrid/43532.jpg',
+    '/en?action=OpenLayout&id=TH12%3AHV%3AAAAAEQAAAAGLv2_VKJrn3q32H8i2tGA6',
+  ],
+  [
+    'Hybrid 7',
+    '/quistrand/baseimages/town/th12/hybrid/2342.jpg',
+    '/en?action=OpenLayout&id=TH12%3AHV%3AAAAAAQAAAAHSMbnjKEwCEu4nlaQU0LrZ',
+  ],
+  [
+    'Hybrid 9',
+    '/quistrand/baseimages/town/th12/hybrid/34523.jpg',
+    '/en?action=OpenLayout&id=TH12%3AHV%3AAAAAEQAAAAGLv2_VKJrn3q32H8i2tGA6',
+  ],
+  [
+    'Trophy 1',
+    '/quistrand/baseimages/town/th12/trophy/16945234.jpg',
+    '/en?action=OpenLayout&id=TH12%3AHV%3AAAAAEgAAAAGS5nElGhaCqBPgl1kdXuFs',
+  ],
+];
+
+describe('Town Hall 12 catalog data', () => {
+  it.each([
+    ['War', 23],
+    ['Farming', 32],
+    ['Hybrid', 9],
+    ['Trophy', 11],
+  ] as const)('%s lists %i rows', (tab, count) => {
+    expect(listOf(tab)).toHaveLength(count);
+  });
+
+  it('holds 75 rows in all', () => {
+    expect(PAGE).toHaveLength(75);
+  });
+
+  it.each(FILE_NAMES)('%s lists its file names in order, leading zeros kept', (tab, names) => {
+    expect(listOf(tab).map((row) => fileName(row.picture))).toEqual(names);
+  });
+
+  it('keeps every picture in its own level and tab folder under a 3 to 8 digit ".jpg" key', () => {
+    const strays = PAGE.filter(
+      (row) =>
+        folder(row.picture) !== `/quistrand/baseimages/town/th12/${row.tab.toLowerCase()}/` ||
+        !/^\d{3,8}\.jpg$/.test(fileName(row.picture)) ||
+        row.detailPicture !== undefined,
+    );
+    expect(strays.map((row) => row.label)).toEqual([]);
+  });
+
+  it.each(GIVEN_IN_FULL)('%s is stored exactly as given', (label, picture, link) => {
+    expect(rowAt(label)).toStrictEqual({ picture, link });
+  });
+
+  it('carries 32-character layout codes of the URL-safe alphabet and no further parameters', () => {
+    const bad = LINKS.filter(
+      (p) => p.code.length !== 32 || !CODE_ALPHABET.test(p.code) || p.extra !== '',
+    );
+    expect(bad.map((p) => p.label)).toEqual([]);
+  });
+
+  it('links every row in "en", naming level 12 with "%3A" separators', () => {
+    expect(tally(LINKS.map((p) => p.language))).toEqual(new Map([['en', 75]]));
+    expect(
+      exceptions(
+        (p) => p.prefix,
+        () => 'TH12',
+      ),
+    ).toEqual([]);
+    expect(
+      exceptions(
+        (p) => p.separator,
+        () => '%3A',
+      ),
+    ).toEqual([]);
+  });
+
+  it('gives every War row "WB" and every other row "HV"', () => {
+    expect(
+      exceptions(
+        (p) => p.kind,
+        (tab) => (tab === 'War' ? 'WB' : 'HV'),
+      ),
+    ).toEqual([]);
+  });
+
+  describe('shared values', () => {
+    it('shows one picture twice, on Farming 14 and 32, under two different links', () => {
+      expect(sharedBy((row) => row.picture)).toEqual([['Farming 14', 'Farming 32']]);
+      expect(rowAt('Farming 14')?.link).not.toBe(rowAt('Farming 32')?.link);
+    });
+
+    it('lists four layouts again under other pictures of the same tab, and no others', () => {
+      expect(sharedBy((row) => row.link)).toEqual([
+        ['Farming 22', 'Farming 26'],
+        ['Farming 23', 'Farming 27'],
+        ['Farming 24', 'Farming 25', 'Farming 28'],
+        ['Hybrid 1', 'Hybrid 9'],
+      ]);
+    });
+
+    it('reuses file names across folders only in Hybrid 7 and 9', () => {
+      expect(sharedBy((row) => fileName(row.picture))).toEqual([
+        ['Farming 14', 'Farming 32', 'Hybrid 9'],
+        ['Farming 16', 'Hybrid 7'],
+      ]);
+    });
+
+    it('has 74 different pictures and 70 different layout links, and no two equal rows', () => {
+      expect(new Set(PAGE.map((row) => row.picture)).size).toBe(74);
+      expect(new Set(PAGE.map((row) => row.link)).size).toBe(70);
+      expect(sharedBy((row) => `${row.picture} ${row.link}`)).toEqual([]);
+    });
+  });
+});

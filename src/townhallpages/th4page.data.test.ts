@@ -1,0 +1,201 @@
+import { CODE_ALPHABET, fileName, folder, linkParts, repeats, tally } from '../catalog/testing';
+import type { CatalogList, CatalogRow } from '../catalog/types';
+import { townHall4Farming, townHall4War } from './th4page.data';
+
+type Tab = 'War' | 'Farming';
+
+const LISTS: ReadonlyArray<readonly [Tab, CatalogList]> = [
+  ['War', townHall4War],
+  ['Farming', townHall4Farming],
+];
+
+// The whole page in tab order; a row is named by its tab and its position from 1 ("War 3").
+const PAGE = LISTS.flatMap(([tab, rows]) =>
+  rows.map((row, i) => ({ ...row, tab, label: `${tab} ${i + 1}` })),
+);
+
+function rowAt(label: string): CatalogRow | undefined {
+  const [tab, position] = label.split(' ');
+  return LISTS.find(([name]) => name === tab)?.[1][Number(position) - 1];
+}
+
+/** Labels of the rows that share a value, one group per value found more than once. */
+function sharedBy(key: (row: CatalogRow) => string): string[][] {
+  return repeats(PAGE, key).map((group) => group.map((position) => PAGE[position - 1]!.label));
+}
+
+const LINKS = PAGE.map((row) => ({ label: row.label, tab: row.tab, ...linkParts(row.link) }));
+
+/** Labels and values of the links whose part differs from the page's usual value. */
+function exceptions(
+  part: (p: (typeof LINKS)[number]) => string,
+  usual: (tab: Tab) => string,
+): string[] {
+  return LINKS.filter((p) => part(p) !== usual(p.tab)).map((p) => `${p.label} ${part(p)}`);
+}
+
+const FILE_NAMES: ReadonlyArray<readonly [Tab, readonly string[]]> = [
+  [
+    'War',
+    [
+      '645767456.jpg',
+      '5632655.jpg',
+      '565665745.jpg',
+      '56546764.jpg',
+      '09807.jpg',
+      '15790.jpg',
+      '5634572.jpg',
+      '079807.jpg',
+      '989696.jpg',
+      '144567.jpg',
+      '343111.jpg',
+      '643563.jpg',
+      '76474.jpg',
+      '8897896.jpg',
+      '23423462.jpg',
+      '7674674.jpg',
+      '54352.jpg',
+    ],
+  ],
+  [
+    'Farming',
+    [
+      '256056546.jpg',
+      '45245.jpg',
+      '1010532536.jpg',
+      '453453.jpg',
+      '034563454.jpg',
+      '123464667903.jpg',
+      '123464667903.jpg',
+      '043654546852.jpg',
+      '736743534.jpg',
+      '056688767.jpg',
+      '256056546.jpg',
+      '843653456.jpg',
+    ],
+  ],
+];
+
+const GIVEN_IN_FULL: ReadonlyArray<readonly [string, string, string]> = [
+  [
+    'War 1',
+    '/quistrand/baseimages/town/th4/war/645767456.jpg',
+    '/en?action=OpenLayout&id=TH4%3AWB%3AAAAASgAAAAEzV9Hfz0eHY6Khl96JDzLh',
+  ],
+  [
+    'War 11',
+    '/quistrand/baseimages/town/th4/war/343111.jpg',
+    '/en?action=OpenLayout&id=TH4%3AWB%3AAAAAXAAAAADdpop4sS1t5FWX8KZAYt-t',
+  ],
+  [
+    'Farming 1',
+    '/quistrand/baseimages/town/th4/farming/256056546.jpg',
+    '/en?action=OpenLayout&id=TH4%3AHV%3AAAAASgAAAAEzbvIUjXNv92WlcH9ocddK',
+  ],
+  [
+    'Farming 6',
+    '/quistrand/baseimages/town/th4/farming/123464667903.jpg',
+    '/en?action=OpenLayout&id=TH4%3AHV%3AAAAASgAAAAEzb0aOJczwrhzjTpRTxnfe',
+  ],
+  [
+    'Farming 7',
+    '/quistrand/baseimages/town/th4/farming/123464667903.jpg',
+    '/en?action=OpenLayout&id=TH4%3AHV%3AAAAASgAAAAEzb0aOJczwrhzjTpRTxnfe',
+  ],
+  [
+    'Farming 11',
+    '/quistrand/baseimages/town/th4/farming/256056546.jpg',
+    '/en?action=OpenLayout&id=TH4%3AHV%3AAAAASgAAAAEzb1UTujUSGFyH2BhGPDTt',
+  ],
+];
+
+describe('Town Hall 4 catalog data', () => {
+  it.each([
+    ['War', 17],
+    ['Farming', 12],
+  ] as const)('%s lists %i rows', (tab, count) => {
+    expect(LISTS.find(([name]) => name === tab)?.[1]).toHaveLength(count);
+  });
+
+  it('holds 29 rows in all', () => {
+    expect(PAGE).toHaveLength(29);
+  });
+
+  it.each(FILE_NAMES)('%s lists its file names in order, leading zeros kept', (tab, names) => {
+    const rows = LISTS.find(([name]) => name === tab)![1];
+    expect(rows.map((row) => fileName(row.picture))).toEqual(names);
+  });
+
+  it('keeps every picture in its own level and tab folder under a 5 to 12 digit ".jpg" key', () => {
+    const strays = PAGE.filter(
+      (row) =>
+        folder(row.picture) !== `/quistrand/baseimages/town/th4/${row.tab.toLowerCase()}/` ||
+        !/^\d{5,12}\.jpg$/.test(fileName(row.picture)) ||
+        row.detailPicture !== undefined,
+    );
+    expect(strays.map((row) => row.label)).toEqual([]);
+  });
+
+  it.each(GIVEN_IN_FULL)('%s is stored exactly as given', (label, picture, link) => {
+    expect(rowAt(label)).toStrictEqual({ picture, link });
+  });
+
+  it('carries 32-character layout codes of the URL-safe alphabet and no further parameters', () => {
+    const bad = LINKS.filter(
+      (p) => p.code.length !== 32 || !CODE_ALPHABET.test(p.code) || p.extra !== '',
+    );
+    expect(bad.map((p) => p.label)).toEqual([]);
+  });
+
+  it('links every row in "en" to level 4 with "%3A" separators', () => {
+    expect(tally(LINKS.map((p) => p.language))).toEqual(new Map([['en', 29]]));
+    expect(
+      exceptions(
+        (p) => p.prefix,
+        () => 'TH4',
+      ),
+    ).toEqual([]);
+    expect(
+      exceptions(
+        (p) => p.separator,
+        () => '%3A',
+      ),
+    ).toEqual([]);
+  });
+
+  it('gives every War row the kind "WB" and every Farming row "HV"', () => {
+    expect(
+      exceptions(
+        (p) => p.kind,
+        (tab) => (tab === 'War' ? 'WB' : 'HV'),
+      ),
+    ).toEqual([]);
+    expect(tally(LINKS.map((p) => p.kind))).toEqual(
+      new Map([
+        ['WB', 17],
+        ['HV', 12],
+      ]),
+    );
+  });
+
+  it('begins every code with "AAAASgAAAAEz" except War 11, which begins "AAAAXAAAAADd"', () => {
+    const others = LINKS.filter((p) => !p.code.startsWith('AAAASgAAAAEz'));
+    expect(others.map((p) => p.label)).toEqual(['War 11']);
+    expect(others[0]?.code.startsWith('AAAAXAAAAADd')).toBe(true);
+  });
+
+  describe('shared values', () => {
+    it('repeats only Farming 6, as Farming 7, the very same row', () => {
+      expect(sharedBy((row) => row.link)).toEqual([['Farming 6', 'Farming 7']]);
+      expect(rowAt('Farming 7')).toStrictEqual(rowAt('Farming 6'));
+    });
+
+    it('shows the Farming 1 picture again in Farming 11, under another link', () => {
+      expect(sharedBy((row) => row.picture)).toEqual([
+        ['Farming 1', 'Farming 11'],
+        ['Farming 6', 'Farming 7'],
+      ]);
+      expect(rowAt('Farming 11')?.link).not.toBe(rowAt('Farming 1')?.link);
+    });
+  });
+});

@@ -1,0 +1,245 @@
+import { CODE_ALPHABET, fileName, folder, linkParts, repeats, tally } from '../catalog/testing';
+import type { CatalogList, CatalogRow } from '../catalog/types';
+import { townHall5Farming, townHall5War } from './th5page.data';
+
+type Tab = 'War' | 'Farming';
+
+const LISTS: ReadonlyArray<readonly [Tab, CatalogList]> = [
+  ['War', townHall5War],
+  ['Farming', townHall5Farming],
+];
+
+// The whole page in tab order; a row is named by its tab and its position from 1 ("War 3").
+const PAGE = LISTS.flatMap(([tab, rows]) =>
+  rows.map((row, i) => ({ ...row, tab, label: `${tab} ${i + 1}` })),
+);
+
+function rowAt(label: string): CatalogRow | undefined {
+  const [tab, position] = label.split(' ');
+  return LISTS.find(([name]) => name === tab)?.[1][Number(position) - 1];
+}
+
+/** Labels of the rows that share a value, one group per value found more than once. */
+function sharedBy(key: (row: CatalogRow) => string): string[][] {
+  return repeats(PAGE, key).map((group) => group.map((position) => PAGE[position - 1]!.label));
+}
+
+const LINKS = PAGE.map((row) => ({ label: row.label, tab: row.tab, ...linkParts(row.link) }));
+
+/** Labels and values of the links whose part differs from the page's usual value. */
+function exceptions(
+  part: (p: (typeof LINKS)[number]) => string,
+  usual: (tab: Tab) => string,
+): string[] {
+  return LINKS.filter((p) => part(p) !== usual(p.tab)).map((p) => `${p.label} ${part(p)}`);
+}
+
+const FILE_NAMES: ReadonlyArray<readonly [Tab, readonly string[]]> = [
+  [
+    'War',
+    [
+      '632111.jpg',
+      '754333.jpg',
+      '656867.jpg',
+      '23412344.jpg',
+      '512342.jpg',
+      '968954.jpg',
+      '1231312.jpg',
+      '31234231.jpg',
+      '6536211.jpg',
+      '5435211.jpg',
+      '743563.jpg',
+      '5635234.jpg',
+      '41243121.jpg',
+      '45234511.jpg',
+      '722432.jpg',
+      '74567333.jpg',
+      '635422.jpg',
+      '213434.jpg',
+      '1235674.jpg',
+      '534521.jpg',
+    ],
+  ],
+  [
+    'Farming',
+    [
+      '06567.jpg',
+      '4653.jpg',
+      '73733.jpg',
+      '945634.jpg',
+      '62243.jpg',
+      '732423.jpg',
+      '84845.jpg',
+      '32423.jpg',
+      '94352.jpg',
+      '452345.jpg',
+      '56456.jpg',
+      '63464.jpg',
+      '562234.jpg',
+      '52343.jpg',
+      '32145.jpg',
+    ],
+  ],
+];
+
+const GIVEN_IN_FULL: ReadonlyArray<readonly [string, string, string]> = [
+  [
+    'War 1',
+    '/quistrand/baseimages/town/th5/war/632111.jpg',
+    '/en?action=OpenLayout&id=TH5%3AHV%3AAAAAUAAAAAERlcebgBxiadboH7hJ1Xp2',
+  ],
+  [
+    'War 2',
+    '/quistrand/baseimages/town/th5/war/754333.jpg',
+    '/en?action=OpenLayout&id=TH5%3AHV%3AAAAAWwAAAAEEseeP5bMMAjejpEnYWRdo',
+  ],
+  [
+    'War 3',
+    '/quistrand/baseimages/town/th5/war/656867.jpg',
+    '/en?action=OpenLayout&id=TH5%3AHV%3AAAAAWwAAAAEEsew4ZkrqYAPbgHjcawg_',
+  ],
+  [
+    'War 4',
+    '/quistrand/baseimages/town/th5/war/23412344.jpg',
+    '/en?action=OpenLayout&id=TH5%3AWB%3AAAAAWwAAAAEHCFDGemf5-_G20qrbXf9o',
+  ],
+  [
+    'War 11',
+    '/quistrand/baseimages/town/th5/war/743563.jpg',
+    '/en?action=OpenLayout&id=TH5%3AHV%3AAAAAWwAAAAEGkPyvlroMCTZGQjEzugr_',
+  ],
+  [
+    'War 13',
+    '/quistrand/baseimages/town/th5/war/41243121.jpg',
+    '/en?action=OpenLayout&id=TH5%3AWB%3AAAAAWwAAAAEGkOf4SVaswMcgc-xiewbn',
+  ],
+  [
+    'War 15',
+    '/quistrand/baseimages/town/th5/war/722432.jpg',
+    '/en?action=OpenLayout&id=TH5%3AWB%3AAAAAWwAAAAEGUoyT9EgiiWjNnbhwhKdh',
+  ],
+  [
+    'War 18',
+    '/quistrand/baseimages/town/th5/war/213434.jpg',
+    '/en?action=OpenLayout&id=TH5%3AWB%3AAAAAWwAAAAEGUnk2jpBLYM0Ctrz48ncZ',
+  ],
+  [
+    'Farming 1',
+    '/quistrand/baseimages/town/th5/farming/06567.jpg',
+    '/en?action=OpenLayout&id=TH5%3AHV%3AAAAASgAAAAEz8ab5i9ctFWNvP54woT3V',
+  ],
+  [
+    'Farming 7',
+    '/quistrand/baseimages/town/th5/farming/84845.jpg',
+    '/en?action=OpenLayout&id=TH5%3AWB%3AAAAAWwAAAAEE6AlF96fQwvgszYDuE3AQ',
+  ],
+  [
+    'Farming 10',
+    '/quistrand/baseimages/town/th5/farming/452345.jpg',
+    '/en?action=OpenLayout&id=TH5%3AWB%3AAAAAWwAAAAEGUnk2jpBLYM0Ctrz48ncZ',
+  ],
+  [
+    'Farming 11',
+    '/quistrand/baseimages/town/th5/farming/56456.jpg',
+    '/en?action=OpenLayout&id=TH5%3AWB%3AAAAAWwAAAAEGUoyT9EgiiWjNnbhwhKdh',
+  ],
+  [
+    'Farming 12',
+    '/quistrand/baseimages/town/th5/farming/63464.jpg',
+    '/en?action=OpenLayout&id=TH5%3AWB%3AAAAAWwAAAAEGkOf4SVaswMcgc-xiewbn',
+  ],
+  [
+    'Farming 14',
+    '/quistrand/baseimages/town/th5/farming/52343.jpg',
+    '/en?action=OpenLayout&id=TH5%3AWB%3AAAAAWwAAAAEHCFDGemf5-_G20qrbXf9o',
+  ],
+];
+
+describe('Town Hall 5 catalog data', () => {
+  it.each([
+    ['War', 20],
+    ['Farming', 15],
+  ] as const)('%s lists %i rows', (tab, count) => {
+    expect(LISTS.find(([name]) => name === tab)?.[1]).toHaveLength(count);
+  });
+
+  it('holds 35 rows in all', () => {
+    expect(PAGE).toHaveLength(35);
+  });
+
+  it.each(FILE_NAMES)('%s lists its file names in order, leading zeros kept', (tab, names) => {
+    const rows = LISTS.find(([name]) => name === tab)![1];
+    expect(rows.map((row) => fileName(row.picture))).toEqual(names);
+  });
+
+  it('keeps every picture in its own level and tab folder under a 4 to 8 digit ".jpg" key', () => {
+    const strays = PAGE.filter(
+      (row) =>
+        folder(row.picture) !== `/quistrand/baseimages/town/th5/${row.tab.toLowerCase()}/` ||
+        !/^\d{4,8}\.jpg$/.test(fileName(row.picture)) ||
+        row.detailPicture !== undefined,
+    );
+    expect(strays.map((row) => row.label)).toEqual([]);
+  });
+
+  it.each(GIVEN_IN_FULL)('%s is stored exactly as given', (label, picture, link) => {
+    expect(rowAt(label)).toStrictEqual({ picture, link });
+  });
+
+  it('carries 32-character layout codes of the URL-safe alphabet and no further parameters', () => {
+    const bad = LINKS.filter(
+      (p) => p.code.length !== 32 || !CODE_ALPHABET.test(p.code) || p.extra !== '',
+    );
+    expect(bad.map((p) => p.label)).toEqual([]);
+  });
+
+  it('links every row in "en" to level 5 with "%3A" separators', () => {
+    expect(tally(LINKS.map((p) => p.language))).toEqual(new Map([['en', 35]]));
+    expect(
+      exceptions(
+        (p) => p.prefix,
+        () => 'TH5',
+      ),
+    ).toEqual([]);
+    expect(
+      exceptions(
+        (p) => p.separator,
+        () => '%3A',
+      ),
+    ).toEqual([]);
+  });
+
+  it('gives War rows "WB" and Farming rows "HV", except the stated rows', () => {
+    expect(
+      exceptions(
+        (p) => p.kind,
+        (tab) => (tab === 'War' ? 'WB' : 'HV'),
+      ),
+    ).toEqual([
+      'War 1 HV',
+      'War 2 HV',
+      'War 3 HV',
+      'War 11 HV',
+      'Farming 7 WB',
+      'Farming 10 WB',
+      'Farming 11 WB',
+      'Farming 12 WB',
+      'Farming 14 WB',
+    ]);
+  });
+
+  describe('shared values', () => {
+    it('shares exactly four layout links between the tabs', () => {
+      expect(sharedBy((row) => row.link)).toEqual([
+        ['War 4', 'Farming 14'],
+        ['War 13', 'Farming 12'],
+        ['War 15', 'Farming 11'],
+        ['War 18', 'Farming 10'],
+      ]);
+    });
+
+    it('shows each picture in one row only, so every shared link has two pictures', () => {
+      expect(sharedBy((row) => row.picture)).toEqual([]);
+    });
+  });
+});

@@ -1,0 +1,191 @@
+import { CODE_ALPHABET, fileName, folder, linkParts, repeats, tally } from '../catalog/testing';
+import type { CatalogList, CatalogRow } from '../catalog/types';
+import { townHall6Farming, townHall6War } from './th6page.data';
+
+type Tab = 'War' | 'Farming';
+
+const LISTS: ReadonlyArray<readonly [Tab, CatalogList]> = [
+  ['War', townHall6War],
+  ['Farming', townHall6Farming],
+];
+
+// The whole page in tab order; a row is named by its tab and its position from 1 ("War 3").
+const PAGE = LISTS.flatMap(([tab, rows]) =>
+  rows.map((row, i) => ({ ...row, tab, label: `${tab} ${i + 1}` })),
+);
+
+function rowAt(label: string): CatalogRow | undefined {
+  const [tab, position] = label.split(' ');
+  return LISTS.find(([name]) => name === tab)?.[1][Number(position) - 1];
+}
+
+/** Labels of the rows that share a value, one group per value found more than once. */
+function sharedBy(key: (row: CatalogRow) => string): string[][] {
+  return repeats(PAGE, key).map((group) => group.map((position) => PAGE[position - 1]!.label));
+}
+
+const LINKS = PAGE.map((row) => ({ label: row.label, tab: row.tab, ...linkParts(row.link) }));
+
+/** Labels and values of the links whose part differs from the page's usual value. */
+function exceptions(
+  part: (p: (typeof LINKS)[number]) => string,
+  usual: (tab: Tab) => string,
+): string[] {
+  return LINKS.filter((p) => part(p) !== usual(p.tab)).map((p) => `${p.label} ${part(p)}`);
+}
+
+const FILE_NAMES: ReadonlyArray<readonly [Tab, readonly string[]]> = [
+  [
+    'War',
+    [
+      '45242.jpg',
+      '768574.jpg',
+      '674563.jpg',
+      '2345112.jpg',
+      '23452311.jpg',
+      '4543542.jpg',
+      '656333.jpg',
+      '542234.jpg',
+      '12532452.jpg',
+    ],
+  ],
+  [
+    'Farming',
+    [
+      '43457.jpg',
+      '06345.jpg',
+      '05246.jpg',
+      '65344.jpg',
+      '367464.jpg',
+      '5745453.jpg',
+      '6321065.jpg',
+      '025462.jpg',
+      '104522.jpg',
+    ],
+  ],
+];
+
+const GIVEN_IN_FULL: ReadonlyArray<readonly [string, string, string]> = [
+  [
+    'War 1',
+    '/quistrand/baseimages/town/th6/war/45242.jpg',
+    '/en?action=OpenLayout&id=TH6%3AWB%3AAAAAOwAAAAE0c4ZQJ2xHzwlLAJ1df0jz',
+  ],
+  [
+    'War 3',
+    '/quistrand/baseimages/town/th6/war/674563.jpg',
+    '/es?action=OpenLayout&id=TH6:WB:AAAAHwAAAAFtP-NHVlcXwSCmVi5aLLkq',
+  ],
+  [
+    'War 6',
+    '/quistrand/baseimages/town/th6/war/4543542.jpg',
+    '/tr?action=OpenLayout&id=TH6%3AHV%3AAAAAIgAAAAFz224y6pusVZHfSn-B2GSy',
+  ],
+  [
+    'Farming 1',
+    '/quistrand/baseimages/town/th6/farming/43457.jpg',
+    '/es?action=OpenLayout&id=TH6%3AHV%3AAAAAJgAAAAFyKTHEfg2oT7xiVXpSLVVf',
+  ],
+  [
+    'Farming 9',
+    '/quistrand/baseimages/town/th6/farming/104522.jpg',
+    '/es?action=OpenLayout&id=TH6:HV:AAAAHwAAAAFtP989lQPin6VlbisAxXXd',
+  ],
+];
+
+describe('Town Hall 6 catalog data', () => {
+  it.each([
+    ['War', 9],
+    ['Farming', 9],
+  ] as const)('%s lists %i rows', (tab, count) => {
+    expect(LISTS.find(([name]) => name === tab)?.[1]).toHaveLength(count);
+  });
+
+  it('holds 18 rows in all', () => {
+    expect(PAGE).toHaveLength(18);
+  });
+
+  it.each(FILE_NAMES)('%s lists its file names in order, leading zeros kept', (tab, names) => {
+    const rows = LISTS.find(([name]) => name === tab)![1];
+    expect(rows.map((row) => fileName(row.picture))).toEqual(names);
+  });
+
+  it('keeps every picture in its own level and tab folder under a 5 to 8 digit ".jpg" key', () => {
+    const strays = PAGE.filter(
+      (row) =>
+        folder(row.picture) !== `/quistrand/baseimages/town/th6/${row.tab.toLowerCase()}/` ||
+        !/^\d{5,8}\.jpg$/.test(fileName(row.picture)) ||
+        row.detailPicture !== undefined,
+    );
+    expect(strays.map((row) => row.label)).toEqual([]);
+  });
+
+  it.each(GIVEN_IN_FULL)('%s is stored exactly as given', (label, picture, link) => {
+    expect(rowAt(label)).toStrictEqual({ picture, link });
+  });
+
+  it('carries 32-character layout codes of the URL-safe alphabet and no further parameters', () => {
+    const bad = LINKS.filter(
+      (p) => p.code.length !== 32 || !CODE_ALPHABET.test(p.code) || p.extra !== '',
+    );
+    expect(bad.map((p) => p.label)).toEqual([]);
+  });
+
+  it('links rows in "en", "es" and "tr" as stated', () => {
+    expect(tally(LINKS.map((p) => p.language))).toEqual(
+      new Map([
+        ['en', 10],
+        ['es', 5],
+        ['tr', 3],
+      ]),
+    );
+    expect(
+      exceptions(
+        (p) => p.language,
+        () => 'en',
+      ),
+    ).toEqual([
+      'War 2 es',
+      'War 3 es',
+      'War 4 tr',
+      'War 5 tr',
+      'War 6 tr',
+      'Farming 1 es',
+      'Farming 8 es',
+      'Farming 9 es',
+    ]);
+  });
+
+  it('keeps plain ":" separators in War 3 and Farming 9 only, "%3A" elsewhere', () => {
+    expect(
+      exceptions(
+        (p) => p.separator,
+        () => '%3A',
+      ),
+    ).toEqual(['War 3 :', 'Farming 9 :']);
+    expect(tally(LINKS.map((p) => p.separator)).get('%3A')).toBe(16);
+  });
+
+  it('names level 6 in every layout id', () => {
+    expect(
+      exceptions(
+        (p) => p.prefix,
+        () => 'TH6',
+      ),
+    ).toEqual([]);
+  });
+
+  it('gives War rows "WB" except War 6, and every Farming row "HV"', () => {
+    expect(
+      exceptions(
+        (p) => p.kind,
+        (tab) => (tab === 'War' ? 'WB' : 'HV'),
+      ),
+    ).toEqual(['War 6 HV']);
+  });
+
+  it('has 18 different pictures and 18 different layout links', () => {
+    expect(sharedBy((row) => row.picture)).toEqual([]);
+    expect(sharedBy((row) => row.link)).toEqual([]);
+  });
+});

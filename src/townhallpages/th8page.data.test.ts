@@ -1,0 +1,293 @@
+import { CODE_ALPHABET, fileName, folder, linkParts, repeats, tally } from '../catalog/testing';
+import type { CatalogList, CatalogRow } from '../catalog/types';
+import { townHall8Farming, townHall8Hybrid, townHall8Trophy, townHall8War } from './th8page.data';
+
+type Tab = 'War' | 'Farming' | 'Hybrid' | 'Trophy';
+
+const LISTS: ReadonlyArray<readonly [Tab, CatalogList]> = [
+  ['War', townHall8War],
+  ['Farming', townHall8Farming],
+  ['Hybrid', townHall8Hybrid],
+  ['Trophy', townHall8Trophy],
+];
+
+// The whole page in tab order; a row is named by its tab and its position from 1 ("War 3").
+const PAGE = LISTS.flatMap(([tab, rows]) =>
+  rows.map((row, i) => ({ ...row, tab, label: `${tab} ${i + 1}` })),
+);
+
+function rowAt(label: string): CatalogRow | undefined {
+  const [tab, position] = label.split(' ');
+  return LISTS.find(([name]) => name === tab)?.[1][Number(position) - 1];
+}
+
+/** Labels of the rows that share a value, one group per value found more than once. */
+function sharedBy(key: (row: CatalogRow) => string): string[][] {
+  return repeats(PAGE, key).map((group) => group.map((position) => PAGE[position - 1]!.label));
+}
+
+const LINKS = PAGE.map((row) => ({ label: row.label, tab: row.tab, ...linkParts(row.link) }));
+
+/** Labels and values of the links whose part differs from the page's usual value. */
+function exceptions(
+  part: (p: (typeof LINKS)[number]) => string,
+  usual: (tab: Tab) => string,
+): string[] {
+  return LINKS.filter((p) => part(p) !== usual(p.tab)).map((p) => `${p.label} ${part(p)}`);
+}
+
+const FILE_NAMES: ReadonlyArray<readonly [Tab, readonly string[]]> = [
+  [
+    'War',
+    [
+      '134154.jpg',
+      '523452.jpg',
+      '4574684.jpg',
+      '264563.jpg',
+      '5463456345.jpg',
+      '86867976.jpg',
+      '8768765.jpg',
+      '978786.jpg',
+      '978786.jpg',
+      '63456354.jpg',
+      '5467467.jpg',
+      '8785675.jpg',
+      '9678966.jpg',
+      '6789666.jpg',
+      '08907.jpg',
+      '8657574.jpg',
+      '674633.jpg',
+      '2341111.jpg',
+      '745674.jpg',
+      '4576745.jpg',
+      '7856544.jpg',
+      '876833.jpg',
+      '96789113.jpg',
+      '784784.jpg',
+      '09866.jpg',
+      '456345622.jpg',
+      '87856111.jpg',
+    ],
+  ],
+  ['Farming', ['674565.jpg', '07865.jpg', '58567.jpg', '96796.jpg', '74867.jpg', '342464.jpg']],
+  [
+    'Hybrid',
+    [
+      '85687.jpg',
+      '0973.jpg',
+      '47456.jpg',
+      '23412.jpg',
+      '52334.jpg',
+      '74562.jpg',
+      '435232.jpg',
+      '0242.jpg',
+      '6346.jpg',
+    ],
+  ],
+  [
+    'Trophy',
+    [
+      '3452345.jpg',
+      '85785.jpg',
+      '8568.jpg',
+      '8989.jpg',
+      '9087907.jpg',
+      '9087907.jpg',
+      '64563.jpg',
+      '523452.jpg',
+      '09653.jpg',
+      '42341.jpg',
+      '645634.jpg',
+      '156745.jpg',
+    ],
+  ],
+];
+
+const GIVEN_IN_FULL: ReadonlyArray<readonly [string, string, string]> = [
+  [
+    'War 1',
+    '/quistrand/baseimages/town/th8/war/134154.jpg',
+    '/en?action=OpenLayout&id=TH8%3AWB%3AAAAACgAAAAHbiwRAvNF7KuRZYaVFL6m3',
+  ],
+  [
+    'War 2',
+    '/quistrand/baseimages/town/th8/war/523452.jpg',
+    '/en?action=OpenLayout&id=TH8%3AWB%3AAAAACgAAAAHbivHi1dWuSByeEbqQDp6V',
+  ],
+  [
+    'War 8',
+    '/quistrand/baseimages/town/th8/war/978786.jpg',
+    '/en?action=OpenLayout&id=TH8%3AWB%3AAAAACgAAAAHbiyT8kjGUQZ3UatgFUKub',
+  ],
+  [
+    'War 9',
+    '/quistrand/baseimages/town/th8/war/978786.jpg',
+    '/en?action=OpenLayout&id=TH8%3AWB%3AAAAACgAAAAHbiyT8kjGUQZ3UatgFUKub',
+  ],
+  [
+    'Farming 1',
+    '/quistrand/baseimages/town/th8/farming/674565.jpg',
+    '/en?action=OpenLayout&id=TH8%3AHV%3AAAAATAAAAAD0kXVbqVCVPP9hG4f2h9ai',
+  ],
+  [
+    'Farming 3',
+    '/quistrand/baseimages/town/th8/farming/58567.jpg',
+    '/en?action=OpenLayout&id=TH8%3AHV%3AAAAARgAAAAEgk3oGoc7AUCsu9w4AY6BO',
+  ],
+  [
+    'Hybrid 1',
+    '/quistrand/baseimages/town/th8/hybrid/85687.jpg',
+    '/en?action=OpenLayout&id=TH8%3AWB%3AAAAAMwAAAAFMpjXGiduLebr2F9LfcLYw',
+  ],
+  [
+    'Hybrid 2',
+    '/quistrand/baseimages/town/th8/hybrid/0973.jpg',
+    '/en?action=OpenLayout&id=TH8%3AHV%3AAAAANQAAAAFH114Ge3EwVlF1HvlgiE2W',
+  ],
+  [
+    'Hybrid 3',
+    '/quistrand/baseimages/town/th8/hybrid/47456.jpg',
+    '/en?action=OpenLayout&id=TH8%3AHV%3AAAAAAgAAAAHRS9DM8hx-oG26M89FuOXQ',
+  ],
+  [
+    'Hybrid 4',
+    '/quistrand/baseimages/town/th8/hybrid/23412.jpg',
+    '/en?action=OpenLayout&id=TH8%3AHV%3AAAAARgAAAAEgk3oGoc7AUCsu9w4AY6BO',
+  ],
+  [
+    'Trophy 1',
+    '/quistrand/baseimages/town/th8/trophy/3452345.jpg',
+    '/en?action=OpenLayout&id=TH8%3AHV%3AAAAAFwAAAAF4DerQSCR5kitQVyZyI7dy',
+  ],
+  [
+    'Trophy 5',
+    '/quistrand/baseimages/town/th8/trophy/9087907.jpg',
+    '/en?action=OpenLayout&id=TH8%3AHV%3AAAAAEAAAAAGRli-9_WR7ZAttcJ-YwD6g',
+  ],
+  [
+    'Trophy 6',
+    '/quistrand/baseimages/town/th8/trophy/9087907.jpg',
+    '/en?action=OpenLayout&id=TH8%3AHV%3AAAAAEAAAAAGRli-9_WR7ZAttcJ-YwD6g',
+  ],
+  [
+    'Trophy 7',
+    '/quistrand/baseimages/town/th8/trophy/64563.jpg',
+    '/en?action=OpenLayout&id=TH8%3AWB%3AAAAAEwAAAAGDfC9XwBmxfbjuCs4wDQpm',
+  ],
+  [
+    'Trophy 8',
+    '/quistrand/baseimages/town/th8/trophy/523452.jpg',
+    '/en?action=OpenLayout&id=TH8%3AHV%3AAAAAFAAAAAF8Qti6V_7EaPcf75cVHRGh',
+  ],
+  [
+    'Trophy 9',
+    '/quistrand/baseimages/town/th8/trophy/09653.jpg',
+    '/en?action=OpenLayout&id=TH8%3AHV%3AAAAAAgAAAAHRS9DM8hx-oG26M89FuOXQ',
+  ],
+  [
+    'Trophy 10',
+    '/quistrand/baseimages/town/th8/trophy/42341.jpg',
+    '/en?action=OpenLayout&id=TH8%3AHV%3AAAAANQAAAAFH114Ge3EwVlF1HvlgiE2W',
+  ],
+];
+
+describe('Town Hall 8 catalog data', () => {
+  it.each([
+    ['War', 27],
+    ['Farming', 6],
+    ['Hybrid', 9],
+    ['Trophy', 12],
+  ] as const)('%s lists %i rows', (tab, count) => {
+    expect(LISTS.find(([name]) => name === tab)?.[1]).toHaveLength(count);
+  });
+
+  it('holds 54 rows in all', () => {
+    expect(PAGE).toHaveLength(54);
+  });
+
+  it.each(FILE_NAMES)('%s lists its file names in order, leading zeros kept', (tab, names) => {
+    const rows = LISTS.find(([name]) => name === tab)![1];
+    expect(rows.map((row) => fileName(row.picture))).toEqual(names);
+  });
+
+  it('keeps every picture in its own level and tab folder under a 4 to 10 digit ".jpg" key', () => {
+    const strays = PAGE.filter(
+      (row) =>
+        folder(row.picture) !== `/quistrand/baseimages/town/th8/${row.tab.toLowerCase()}/` ||
+        !/^\d{4,10}\.jpg$/.test(fileName(row.picture)) ||
+        row.detailPicture !== undefined,
+    );
+    expect(strays.map((row) => row.label)).toEqual([]);
+  });
+
+  it.each(GIVEN_IN_FULL)('%s is stored exactly as given', (label, picture, link) => {
+    expect(rowAt(label)).toStrictEqual({ picture, link });
+  });
+
+  it('carries 32-character layout codes of the URL-safe alphabet and no further parameters', () => {
+    const bad = LINKS.filter(
+      (p) => p.code.length !== 32 || !CODE_ALPHABET.test(p.code) || p.extra !== '',
+    );
+    expect(bad.map((p) => p.label)).toEqual([]);
+  });
+
+  it('links every row in "en" to level 8 with "%3A" separators', () => {
+    expect(tally(LINKS.map((p) => p.language))).toEqual(new Map([['en', 54]]));
+    expect(
+      exceptions(
+        (p) => p.prefix,
+        () => 'TH8',
+      ),
+    ).toEqual([]);
+    expect(
+      exceptions(
+        (p) => p.separator,
+        () => '%3A',
+      ),
+    ).toEqual([]);
+  });
+
+  it('gives War rows "WB" and the other tabs "HV", except Hybrid 1 and Trophy 7', () => {
+    expect(
+      exceptions(
+        (p) => p.kind,
+        (tab) => (tab === 'War' ? 'WB' : 'HV'),
+      ),
+    ).toEqual(['Hybrid 1 WB', 'Trophy 7 WB']);
+  });
+
+  describe('shared values', () => {
+    it('repeats War 8 as War 9 and Trophy 5 as Trophy 6, the very same rows', () => {
+      expect(sharedBy((row) => row.picture)).toEqual([
+        ['War 8', 'War 9'],
+        ['Trophy 5', 'Trophy 6'],
+      ]);
+      expect(rowAt('War 9')).toStrictEqual(rowAt('War 8'));
+      expect(rowAt('Trophy 6')).toStrictEqual(rowAt('Trophy 5'));
+    });
+
+    it('lists three layouts again under other pictures', () => {
+      expect(sharedBy((row) => row.link)).toEqual([
+        ['War 8', 'War 9'],
+        ['Farming 3', 'Hybrid 4'],
+        ['Hybrid 2', 'Trophy 10'],
+        ['Hybrid 3', 'Trophy 9'],
+        ['Trophy 5', 'Trophy 6'],
+      ]);
+    });
+
+    it('uses the file name "523452.jpg" in War 2 and Trophy 8, in different folders', () => {
+      expect(sharedBy((row) => fileName(row.picture))).toEqual([
+        ['War 2', 'Trophy 8'],
+        ['War 8', 'War 9'],
+        ['Trophy 5', 'Trophy 6'],
+      ]);
+      expect(rowAt('War 2')?.picture).not.toBe(rowAt('Trophy 8')?.picture);
+    });
+
+    it('has 52 different pictures and 49 different layout links', () => {
+      expect(new Set(PAGE.map((row) => row.picture)).size).toBe(52);
+      expect(new Set(PAGE.map((row) => row.link)).size).toBe(49);
+    });
+  });
+});

@@ -1,0 +1,277 @@
+import { CODE_ALPHABET, fileName, folder, linkParts, repeats, tally } from '../catalog/testing';
+import type { CatalogList, CatalogRow } from '../catalog/types';
+import { townHall9Farming, townHall9Hybrid, townHall9Trophy, townHall9War } from './th9page.data';
+
+type Tab = 'War' | 'Farming' | 'Hybrid' | 'Trophy';
+
+const LISTS: ReadonlyArray<readonly [Tab, CatalogList]> = [
+  ['War', townHall9War],
+  ['Farming', townHall9Farming],
+  ['Hybrid', townHall9Hybrid],
+  ['Trophy', townHall9Trophy],
+];
+
+// The whole page in tab order; a row is named by its tab and its position from 1 ("War 3").
+const PAGE = LISTS.flatMap(([tab, rows]) =>
+  rows.map((row, i) => ({ ...row, tab, label: `${tab} ${i + 1}` })),
+);
+
+function rowAt(label: string): CatalogRow | undefined {
+  const [tab, position] = label.split(' ');
+  return LISTS.find(([name]) => name === tab)?.[1][Number(position) - 1];
+}
+
+/** Labels of the rows that share a value, one group per value found more than once. */
+function sharedBy(key: (row: CatalogRow) => string): string[][] {
+  return repeats(PAGE, key).map((group) => group.map((position) => PAGE[position - 1]!.label));
+}
+
+const LINKS = PAGE.map((row) => ({ label: row.label, tab: row.tab, ...linkParts(row.link) }));
+
+/** Labels and values of the links whose part differs from the page's usual value. */
+function exceptions(
+  part: (p: (typeof LINKS)[number]) => string,
+  usual: (tab: Tab) => string,
+): string[] {
+  return LINKS.filter((p) => part(p) !== usual(p.tab)).map((p) => `${p.label} ${part(p)}`);
+}
+
+const FILE_NAMES: ReadonlyArray<readonly [Tab, readonly string[]]> = [
+  [
+    'War',
+    [
+      '42363457.jpg',
+      '553422.jpg',
+      '89088907.jpg',
+      '657674.jpg',
+      '077467.jpg',
+      '145346.jpg',
+      '645642.jpg',
+      '78959.jpg',
+      '06906.jpg',
+      '645222.jpg',
+      '7878786.jpg',
+      '098705.jpg',
+      '33335.jpg',
+      '867855.jpg',
+      '153455.jpg',
+      '153455.jpg',
+      '647488.jpg',
+      '774444.jpg',
+      '7456433.jpg',
+    ],
+  ],
+  [
+    'Farming',
+    [
+      '6453.jpg',
+      '7564.jpg',
+      '2347.jpg',
+      '62452.jpg',
+      '065463.jpg',
+      '52342.jpg',
+      '3270.jpg',
+      '12308.jpg',
+      '8443.jpg',
+    ],
+  ],
+  [
+    'Hybrid',
+    [
+      '34223.jpg',
+      '06762.jpg',
+      '67456.jpg',
+      '36833.jpg',
+      '65745.jpg',
+      '967896.jpg',
+      '098023.jpg',
+      '4523.jpg',
+      '234509.jpg',
+      '021435.jpg',
+    ],
+  ],
+  [
+    'Trophy',
+    [
+      '532452.jpg',
+      '74567.jpg',
+      '747356.jpg',
+      '885678.jpg',
+      '232134.jpg',
+      '8588.jpg',
+      '1234534.jpg',
+      '097807.jpg',
+      '345243.jpg',
+      '745711.jpg',
+      '6345.jpg',
+    ],
+  ],
+];
+
+const GIVEN_IN_FULL: ReadonlyArray<readonly [string, string, string]> = [
+  [
+    'War 1',
+    '/quistrand/baseimages/town/th9/war/42363457.jpg',
+    '/en?action=OpenLayout&id=TH9%3AWB%3AAAAAUwAAAAES98VVIQXIpZU4Rij8lcSL',
+  ],
+  [
+    'War 15',
+    '/quistrand/baseimages/town/th9/war/153455.jpg',
+    '/en?action=OpenLayout&id=TH9%3AWB%3AAAAAUwAAAAES-DUvG7tjhVjJmnBPgF4A',
+  ],
+  [
+    'War 16',
+    '/quistrand/baseimages/town/th9/war/153455.jpg',
+    '/en?action=OpenLayout&id=TH9%3AWB%3AAAAAUwAAAAES-DUvG7tjhVjJmnBPgF4A',
+  ],
+  [
+    'Farming 1',
+    '/quistrand/baseimages/town/th9/farming/6453.jpg',
+    '/tr?action=OpenLayout&id=TH9%3AHV%3AAAAAVQAAAADhl4G0qgT5fJnUrf-89k4B',
+  ],
+  [
+    'Farming 7',
+    '/quistrand/baseimages/town/th9/farming/3270.jpg',
+    '/en?action=OpenLayout&id=TH9%3AHV%3AAAAAVAAAAADgdogzjCzcf4TN-2953Wv1',
+  ],
+  [
+    'Farming 9',
+    '/quistrand/baseimages/town/th9/farming/8443.jpg',
+    '/en?action=OpenLayout&id=TH10%3AHV%3AAAAAGQAAAAF4p6_3Do-ThJDWzFePOzmo',
+  ],
+  [
+    'Hybrid 1',
+    '/quistrand/baseimages/town/th9/hybrid/34223.jpg',
+    '/en?action=OpenLayout&id=TH9%3AHV%3AAAAAUgAAAADw3H6hZvlRPgSCa9MTRvu1',
+  ],
+  [
+    'Hybrid 5',
+    '/quistrand/baseimages/town/th9/hybrid/65745.jpg',
+    '/en?action=OpenLayout&id=TH9%3AHV%3AAAAAVAAAAADgdogzjCzcf4TN-2953Wv1',
+  ],
+  [
+    'Trophy 1',
+    '/quistrand/baseimages/town/th9/trophy/532452.jpg',
+    '/en?action=OpenLayout&id=TH9%3AHV%3AAAAAIQAAAAFtWN2ru_FsvAIfbTg012Iz',
+  ],
+  [
+    'Trophy 7',
+    '/quistrand/baseimages/town/th9/trophy/1234534.jpg',
+    '/en?action=OpenLayout&id=TH12%3AHV%3AAAAAJwAAAAFzLP8b1wR1pMLKLXapj4MJ',
+  ],
+];
+
+describe('Town Hall 9 catalog data', () => {
+  it.each([
+    ['War', 19],
+    ['Farming', 9],
+    ['Hybrid', 10],
+    ['Trophy', 11],
+  ] as const)('%s lists %i rows', (tab, count) => {
+    expect(LISTS.find(([name]) => name === tab)?.[1]).toHaveLength(count);
+  });
+
+  it('holds 49 rows in all', () => {
+    expect(PAGE).toHaveLength(49);
+  });
+
+  it.each(FILE_NAMES)('%s lists its file names in order, leading zeros kept', (tab, names) => {
+    const rows = LISTS.find(([name]) => name === tab)![1];
+    expect(rows.map((row) => fileName(row.picture))).toEqual(names);
+  });
+
+  it('keeps every picture in its own level and tab folder under a 4 to 8 digit ".jpg" key', () => {
+    const strays = PAGE.filter(
+      (row) =>
+        folder(row.picture) !== `/quistrand/baseimages/town/th9/${row.tab.toLowerCase()}/` ||
+        !/^\d{4,8}\.jpg$/.test(fileName(row.picture)) ||
+        row.detailPicture !== undefined,
+    );
+    expect(strays.map((row) => row.label)).toEqual([]);
+  });
+
+  it.each(GIVEN_IN_FULL)('%s is stored exactly as given', (label, picture, link) => {
+    expect(rowAt(label)).toStrictEqual({ picture, link });
+  });
+
+  it('carries 32-character layout codes of the URL-safe alphabet and no further parameters', () => {
+    const bad = LINKS.filter(
+      (p) => p.code.length !== 32 || !CODE_ALPHABET.test(p.code) || p.extra !== '',
+    );
+    expect(bad.map((p) => p.label)).toEqual([]);
+  });
+
+  it('links rows in the stated languages', () => {
+    expect(tally(LINKS.map((p) => p.language))).toEqual(
+      new Map([
+        ['en', 43],
+        ['tr', 3],
+        ['nl', 1],
+        ['kr', 1],
+        ['de', 1],
+      ]),
+    );
+    expect(
+      exceptions(
+        (p) => p.language,
+        () => 'en',
+      ),
+    ).toEqual([
+      'Farming 1 tr',
+      'Farming 2 tr',
+      'Farming 4 tr',
+      'Hybrid 9 de',
+      'Trophy 2 nl',
+      'Trophy 4 kr',
+    ]);
+  });
+
+  it('names level 9 in every layout id but Farming 9 (level 10) and Trophy 7 (level 12)', () => {
+    expect(
+      exceptions(
+        (p) => p.prefix,
+        () => 'TH9',
+      ),
+    ).toEqual(['Farming 9 TH10', 'Trophy 7 TH12']);
+    expect(
+      exceptions(
+        (p) => p.separator,
+        () => '%3A',
+      ),
+    ).toEqual([]);
+  });
+
+  it('gives every War row "WB" and every other row "HV"', () => {
+    expect(
+      exceptions(
+        (p) => p.kind,
+        (tab) => (tab === 'War' ? 'WB' : 'HV'),
+      ),
+    ).toEqual([]);
+  });
+
+  it('carries in Farming 9 the link that the level 10 page lists as its Farming 7', () => {
+    expect(rowAt('Farming 9')?.link).toBe(
+      '/en?action=OpenLayout&id=TH10%3AHV%3AAAAAGQAAAAF4p6_3Do-ThJDWzFePOzmo',
+    );
+  });
+
+  describe('shared values', () => {
+    it('repeats War 15 as War 16, the very same row', () => {
+      expect(sharedBy((row) => row.picture)).toEqual([['War 15', 'War 16']]);
+      expect(rowAt('War 16')).toStrictEqual(rowAt('War 15'));
+    });
+
+    it('lists the Farming 7 layout again as Hybrid 5, under another picture', () => {
+      expect(sharedBy((row) => row.link)).toEqual([
+        ['War 15', 'War 16'],
+        ['Farming 7', 'Hybrid 5'],
+      ]);
+    });
+
+    it('has 48 different pictures and 47 different layout links', () => {
+      expect(new Set(PAGE.map((row) => row.picture)).size).toBe(48);
+      expect(new Set(PAGE.map((row) => row.link)).size).toBe(47);
+    });
+  });
+});

@@ -1,0 +1,56 @@
+// Persistence of the coin balance. Writes are queued one after another and each stores the whole
+// balance as it is when the write runs, so the stored value always ends equal to the balance in
+// memory; a write that fails is logged and made good by the next change.
+import { debugPrint } from './log';
+import { readPreference, writePreference, type ReadResult } from './platform/preferences';
+import { StorageKeys } from './storageKeys';
+
+/** The balance a fresh install starts with, and what an unreadable stored value counts as. */
+export const STARTING_COINS = 1;
+
+/** A stored balance is a whole number from 0 up, written in decimal digits; anything else is not. */
+export function parseStoredCoins(raw: string): number | null {
+  if (!/^\d{1,16}$/.test(raw)) return null;
+  const n = Number(raw);
+  return Number.isSafeInteger(n) ? n : null;
+}
+
+export interface CoinStorage {
+  read(key: string): Promise<ReadResult>;
+  write(key: string, value: string): Promise<boolean>;
+}
+
+const preferenceStorage: CoinStorage = { read: readPreference, write: writePreference };
+
+export class CoinPersistence {
+  private queue: Promise<void> = Promise.resolve();
+
+  constructor(private readonly storage: CoinStorage = preferenceStorage) {}
+
+  /** The stored balance; absent, unreadable or malformed values count as absent. */
+  async load(): Promise<number> {
+    const result = await this.storage.read(StorageKeys.coins);
+    if (!result.ok) {
+      debugPrint(`Could not read the stored coins: ${String(result.error)}`);
+      return STARTING_COINS;
+    }
+    if (result.value === null) return STARTING_COINS;
+    const coins = parseStoredCoins(result.value);
+    if (coins === null) {
+      debugPrint(`Stored coins "${result.value}" are not a whole number; reading them as absent.`);
+      return STARTING_COINS;
+    }
+    return coins;
+  }
+
+  /** Queues a write of the balance that `current` gives when the write's turn comes. */
+  save(current: () => number): Promise<void> {
+    this.queue = this.queue.then(async () => {
+      const value = current();
+      if (!(await this.storage.write(StorageKeys.coins, String(value)))) {
+        debugPrint(`Could not store coins (${value}); the next change stores the balance again.`);
+      }
+    });
+    return this.queue;
+  }
+}

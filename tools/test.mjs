@@ -1,0 +1,74 @@
+// `npm test`: every check and test, from a fresh clone if need be. Lint and types, the unit tests
+// (Vitest), a test build of the app, and the browser tests (Playwright driving Chromium). It ends
+// with one line that adds up both test runners.
+import { spawnSync } from 'node:child_process';
+import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
+import { localBuildEnv } from './env.mjs';
+import { ensureChromium, ensureNodeModules } from './setup.mjs';
+
+export const E2E_APP_PORT = 4273;
+export const E2E_PICTURE_PORT = 4274;
+
+function run(what, command, args, env = {}) {
+  console.log(`\n== ${what}`);
+  const r = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  return r.status === 0;
+}
+
+ensureNodeModules();
+const chromium = ensureChromium();
+mkdirSync('test-results', { recursive: true });
+
+let ok = true;
+ok = run('lint', 'npx', ['eslint', '.', '--max-warnings=0']) && ok;
+ok = run('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']) && ok;
+ok = run('types', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']) && ok;
+
+const unitReport = 'test-results/unit.json';
+rmSync(unitReport, { force: true });
+ok =
+  run('unit tests', 'npx', [
+    'vitest',
+    'run',
+    '--reporter=default',
+    '--reporter=json',
+    `--outputFile.json=${unitReport}`,
+  ]) && ok;
+
+const e2eReport = 'test-results/e2e.json';
+rmSync(e2eReport, { force: true });
+const built = run(
+  'test build',
+  'npx',
+  ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn'],
+  localBuildEnv(E2E_PICTURE_PORT),
+);
+ok = built && ok;
+if (built) {
+  ok =
+    run('browser tests', 'npx', ['playwright', 'test'], {
+      CHROMIUM_PATH: chromium,
+      PLAYWRIGHT_JSON_OUTPUT_NAME: e2eReport,
+    }) && ok;
+}
+
+function counts(file, read) {
+  if (!existsSync(file)) return { passed: 0, failed: 0 };
+  try {
+    return read(JSON.parse(readFileSync(file, 'utf8')));
+  } catch {
+    return { passed: 0, failed: 1 };
+  }
+}
+const unit = counts(unitReport, (r) => ({ passed: r.numPassedTests, failed: r.numFailedTests }));
+const e2e = counts(e2eReport, (r) => ({
+  passed: r.stats.expected,
+  failed: r.stats.unexpected + r.stats.flaky * 0,
+}));
+const passed = unit.passed + e2e.passed;
+const failed = unit.failed + e2e.failed + (ok ? 0 : unit.failed + e2e.failed === 0 ? 1 : 0);
+console.log(
+  `\nunit: ${unit.passed} passed, ${unit.failed} failed; browser: ${e2e.passed} passed, ${e2e.failed} failed`,
+);
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(ok && failed === 0 ? 0 : 1);
