@@ -19,7 +19,7 @@ export function CopyLinkPage({ imageUrl, layoutTitle, layoutLink }: LayoutEntry)
     <NetworkPicture
       url={imageUrl}
       fit="fill"
-      errorView={<SignalWifiOff />}
+      errorView={<SignalWifiOff data-icon="signal_wifi_off" />}
       alt={`${layoutTitle} layout`}
     />
   );

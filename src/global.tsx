@@ -150,8 +150,7 @@ function WalletDialog(props: {
     <Dialog
       open
       onClose={props.close}
-      aria-label={props.label}
-      slotProps={{ paper: { sx: { borderRadius: '15px' } } }}
+      slotProps={{ paper: { sx: { borderRadius: '15px' }, 'aria-label': props.label } }}
       transitionDuration={0}
       disableRestoreFocus
     >

@@ -29,7 +29,9 @@ export class CoinPersistence {
 
   /** The stored balance; absent, unreadable or malformed values count as absent. */
   async load(): Promise<number> {
-    const result = await this.storage.read(StorageKeys.coins);
+    const result = await this.storage.read(StorageKeys.coins).catch(
+      (error: unknown): ReadResult => ({ ok: false, error }),
+    );
     if (!result.ok) {
       debugPrint(`Could not read the stored coins: ${String(result.error)}`);
       return STARTING_COINS;
@@ -47,7 +49,11 @@ export class CoinPersistence {
   save(current: () => number): Promise<void> {
     this.queue = this.queue.then(async () => {
       const value = current();
-      if (!(await this.storage.write(StorageKeys.coins, String(value)))) {
+      // A write that throws must not break the queue: every later change still has to be stored.
+      const written = await this.storage
+        .write(StorageKeys.coins, String(value))
+        .catch(() => false);
+      if (!written) {
         debugPrint(`Could not store coins (${value}); the next change stores the balance again.`);
       }
     });

@@ -89,12 +89,14 @@ function levelOf(path) {
 
 /**
  * Two octaves of value noise over a green base, written straight into the buffer: the texture
- * is the bulk of the pixels, so it avoids the per-pixel call overhead of the shape helpers.
+ * is the bulk of the pixels, so it avoids the per-pixel call overhead of the shape helpers. The
+ * buildable square gets its lighter ground in the same pass.
  * @param {Raster} r
  * @param {() => number} rand
  * @param {Rgb} base
+ * @param {{ x0: number, y0: number, x1: number, y1: number, rgb: Rgb }} floor
  */
-function paintGrass(r, rand, base) {
+function paintGrass(r, rand, base, floor) {
   const { width, height, data } = r;
   /** @param {number} cell */
   const grid = (cell) => {
@@ -117,32 +119,46 @@ function paintGrass(r, rand, base) {
     const fy = y / g.cell;
     const gy = Math.floor(fy);
     const ty = fy - gy;
+    const v = g.values;
     const row0 = gy * g.gw;
     const row1 = row0 + g.gw;
-    for (let x = 0; x < width; x++) {
-      const fx = x / g.cell;
-      const gx = Math.floor(fx);
-      const tx = fx - gx;
-      const v = g.values;
-      const a = /** @type {number} */ (v[row0 + gx]);
-      const b = /** @type {number} */ (v[row0 + gx + 1]);
-      const c = /** @type {number} */ (v[row1 + gx]);
-      const d = /** @type {number} */ (v[row1 + gx + 1]);
-      const top = a + (b - a) * tx;
-      out[x] = top + (c + (d - c) * tx - top) * ty;
+    // Walk cell by cell and step linearly across each: no per-pixel floor or lookups.
+    let left = /** @type {number} */ (v[row0]) * (1 - ty) + /** @type {number} */ (v[row1]) * ty;
+    for (let gx = 0, x = 0; x < width; gx++) {
+      const right =
+        /** @type {number} */ (v[row0 + gx + 1]) * (1 - ty) +
+        /** @type {number} */ (v[row1 + gx + 1]) * ty;
+      const step = (right - left) / g.cell;
+      const end = Math.min(width, Math.ceil((gx + 1) * g.cell));
+      let value = left + (x - gx * g.cell) * step;
+      for (; x < end; x++, value += step) out[x] = value;
+      left = right;
     }
   };
-  const [br, bg, bb] = base;
+  /** @param {number} y @param {number} from @param {number} to @param {Rgb} rgb */
+  const paintSpan = (y, from, to, rgb) => {
+    const [br, bg, bb] = rgb;
+    let i = (y * width + from) * 4;
+    for (let x = from; x < to; x++, i += 4) {
+      const f = /** @type {number} */ (rowFine[x]);
+      const c = /** @type {number} */ (rowCoarse[x]);
+      // Unequal weights per channel shift the hue a little too, like patches of dry and lush grass.
+      data[i] = br * (1 + 0.1 * f + 0.1 * c);
+      data[i + 1] = bg * (1 + 0.06 * f + 0.12 * c);
+      data[i + 2] = bb * (1 + 0.03 * f + 0.18 * c);
+    }
+  };
+  const fx0 = Math.max(0, Math.round(floor.x0));
+  const fx1 = Math.min(width, Math.round(floor.x1));
   for (let y = 0; y < height; y++) {
     sampleRow(fine, y, rowFine);
     sampleRow(coarse, y, rowCoarse);
-    let i = y * width * 4;
-    for (let x = 0; x < width; x++, i += 4) {
-      const f =
-        1 + 0.07 * /** @type {number} */ (rowFine[x]) + 0.12 * /** @type {number} */ (rowCoarse[x]);
-      data[i] = br * f;
-      data[i + 1] = Math.min(255, bg * f);
-      data[i + 2] = bb * f;
+    if (y >= Math.round(floor.y0) && y < Math.round(floor.y1)) {
+      paintSpan(y, 0, fx0, base);
+      paintSpan(y, fx0, fx1, floor.rgb);
+      paintSpan(y, fx1, width, base);
+    } else {
+      paintSpan(y, 0, width, base);
     }
   }
   // Tufts: short darker and lighter blades break up the smooth noise.
@@ -227,7 +243,6 @@ export function drawLayout(path) {
   const level = levelOf(path);
   const r = createRaster(width, height);
   const grass = hsl(92 + rand() * 22, 0.48 + rand() * 0.12, 0.36 + rand() * 0.06);
-  paintGrass(r, rand, grass);
 
   const tilesAcross = 44;
   const side = Math.round(height * (0.86 + rand() * 0.08));
@@ -241,7 +256,13 @@ export function drawLayout(path) {
 
   // The buildable square is a little lighter, with the faint placement grid where tiles are big
   // enough to show it.
-  fillRect(r, px(1), py(1), side - 2 * tile, side - 2 * tile, [214, 222, 140], 0.14);
+  paintGrass(r, rand, grass, {
+    x0: px(1),
+    y0: py(1),
+    x1: px(tilesAcross - 1),
+    y1: py(tilesAcross - 1),
+    rgb: mix(grass, [214, 222, 140], 0.14),
+  });
   if (tile >= 6) {
     for (let k = 1; k < tilesAcross; k++) {
       fillRect(r, px(k), py(1), 1, side - 2 * tile, [20, 40, 10], 0.07);
@@ -323,7 +344,7 @@ export function drawLayout(path) {
   });
 
   const inner = INNER_KINDS.filter((k) => (k.from ?? 0) <= level);
-  const innerCount = 16 + level * 2 + Math.floor(rand() * 8);
+  const innerCount = 22 + level * 3 + Math.floor(rand() * 8);
   const lo = outer + 1;
   const span = tilesAcross - 2 * outer - 2;
   for (let k = 0; k < innerCount; k++) {
@@ -411,13 +432,30 @@ export function drawLayout(path) {
 
   // Trees, bushes and rocks on the grass outside the buildable square.
   const scenery = Math.round(((width * height - side * side) / (tile * tile * 10)) * 0.9) + 12;
-  for (let k = 0; k < Math.min(scenery, 90); k++) {
+  for (let k = 0; k < Math.min(scenery, 120); k++) {
     const x = rand() * width;
     const y = rand() * height;
-    const insideSquare =
-      x > px(0.5) && x < px(tilesAcross - 0.5) && y > py(0.5) && y < py(tilesAcross - 0.5);
-    if (insideSquare && rand() < 0.85) continue;
     const size = tile * (0.8 + rand() * 1.2);
+    // Inside the square only on free ground in the band outside the outer wall, where the game
+    // leaves obstacles too.
+    const i = Math.floor((x - left) / tile);
+    const j = Math.floor((y - top) / tile);
+    if (i >= -1 && j >= -1 && i <= tilesAcross && j <= tilesAcross) {
+      const band =
+        i <= outer - 1 || j <= outer - 1 || i >= tilesAcross - outer || j >= tilesAcross - outer;
+      const reach = Math.ceil(size / tile) + 1;
+      let free = band;
+      for (let dj = -reach; free && dj <= reach; dj++) {
+        for (let di = -reach; free && di <= reach; di++) {
+          const ci = i + di;
+          const cj = j + dj;
+          if (ci >= 0 && cj >= 0 && ci < tilesAcross && cj < tilesAcross && cellAt(ci, cj) !== 0) {
+            free = false;
+          }
+        }
+      }
+      if (!free) continue;
+    }
     const shadowOff = size * 0.35;
     if (rand() < 0.68) {
       const leaf = hsl(100 + rand() * 30, 0.5, 0.2 + rand() * 0.08);
@@ -537,7 +575,8 @@ function pathKey(path) {
  * }>}
  *   `failures` maps a path to the way it should fail; `requests` lists every picture request
  *   (GET and HEAD, not control or preflight requests) since the last reset, with the body bytes
- *   sent (0 for HEAD and 304).
+ *   sent (0 for HEAD and 304). A request is listed when it arrives, so a "slow" one shows while it
+ *   waits.
  */
 export async function startPictureServer({ port = 0, host = '127.0.0.1' } = {}) {
   /** @type {Map<string, Failure>} */

@@ -10,7 +10,8 @@ import { PNG } from 'pngjs';
  * @typedef {object} Raster
  * @property {number} width
  * @property {number} height
- * @property {Uint8Array} data RGBA, row by row; alpha is always 255.
+ * @property {Uint8ClampedArray} data RGBA, row by row; alpha is always 255. Clamped, so that
+ *   lightening a channel past 255 saturates instead of wrapping round.
  */
 
 /**
@@ -19,14 +20,15 @@ import { PNG } from 'pngjs';
  * @param {Rgb} [fill]
  * @returns {Raster}
  */
-export function createRaster(width, height, fill = [0, 0, 0]) {
-  const data = new Uint8Array(width * height * 4);
+export function createRaster(width, height, fill = [255, 255, 255]) {
+  const data = new Uint8ClampedArray(width * height * 4).fill(255);
   const [r, g, b] = fill;
-  for (let i = 0; i < data.length; i += 4) {
-    data[i] = r;
-    data[i + 1] = g;
-    data[i + 2] = b;
-    data[i + 3] = 255;
+  if (r !== 255 || g !== 255 || b !== 255) {
+    for (let i = 0; i < data.length; i += 4) {
+      data[i] = r;
+      data[i + 1] = g;
+      data[i + 2] = b;
+    }
   }
   return { width, height, data };
 }
@@ -47,9 +49,12 @@ function blendAt(r, x, y, rgb, alpha) {
     d[i + 1] = rgb[1];
     d[i + 2] = rgb[2];
   } else {
-    d[i] = d[i] + (rgb[0] - d[i]) * alpha;
-    d[i + 1] = d[i + 1] + (rgb[1] - d[i + 1]) * alpha;
-    d[i + 2] = d[i + 2] + (rgb[2] - d[i + 2]) * alpha;
+    const r0 = /** @type {number} */ (d[i]);
+    const g0 = /** @type {number} */ (d[i + 1]);
+    const b0 = /** @type {number} */ (d[i + 2]);
+    d[i] = r0 + (rgb[0] - r0) * alpha;
+    d[i + 1] = g0 + (rgb[1] - g0) * alpha;
+    d[i + 2] = b0 + (rgb[2] - b0) * alpha;
   }
 }
 
@@ -68,8 +73,24 @@ export function fillRect(r, x, y, w, h, rgb, alpha = 1) {
   const y0 = Math.max(0, Math.round(y));
   const x1 = Math.min(r.width, Math.round(x + w));
   const y1 = Math.min(r.height, Math.round(y + h));
+  if (x1 <= x0 || y1 <= y0) return;
+  const d = r.data;
+  const [cr, cg, cb] = rgb;
+  const a = Math.min(1, Math.max(0, alpha));
+  // Large shapes (ground tints, backgrounds) go through here, so it skips the per-pixel helper.
   for (let py = y0; py < y1; py++) {
-    for (let px = x0; px < x1; px++) blendAt(r, px, py, rgb, alpha);
+    const end = (py * r.width + x1) * 4;
+    for (let i = (py * r.width + x0) * 4; i < end; i += 4) {
+      if (a === 1) {
+        d[i] = cr;
+        d[i + 1] = cg;
+        d[i + 2] = cb;
+      } else {
+        d[i] = /** @type {number} */ (d[i]) + (cr - /** @type {number} */ (d[i])) * a;
+        d[i + 1] = /** @type {number} */ (d[i + 1]) + (cg - /** @type {number} */ (d[i + 1])) * a;
+        d[i + 2] = /** @type {number} */ (d[i + 2]) + (cb - /** @type {number} */ (d[i + 2])) * a;
+      }
+    }
   }
 }
 
@@ -244,6 +265,23 @@ export function fillLine(r, x0, y0, x1, y1, thickness, rgb, alpha = 1) {
     rgb,
     alpha,
   );
+}
+
+/**
+ * Outlines a closed polygon with round joins, centred on its edges. Drawing this first and the
+ * fill on top leaves a clean outer rim of half the width.
+ * @param {Raster} r
+ * @param {Array<[number, number]>} points
+ * @param {number} width
+ * @param {Rgb} rgb
+ */
+export function strokePolygon(r, points, width, rgb) {
+  for (let i = 0; i < points.length; i++) {
+    const [x0, y0] = /** @type {[number, number]} */ (points[i]);
+    const [x1, y1] = /** @type {[number, number]} */ (points[(i + 1) % points.length]);
+    fillLine(r, x0, y0, x1, y1, width, rgb);
+    fillCircle(r, x0, y0, width / 2, rgb);
+  }
 }
 
 /**
@@ -523,6 +561,97 @@ function forwardDct(d) {
 }
 
 /**
+ * Entropy-coded output: bytes so far and the bits not yet making a whole byte.
+ * @typedef {{ buf: Uint8Array, pos: number, acc: number, bits: number }} BitWriter
+ */
+
+/**
+ * @param {BitWriter} w
+ * @param {number} code
+ * @param {number} len at most 16
+ */
+function putBits(w, code, len) {
+  let acc = (w.acc << len) | code;
+  let bits = w.bits + len;
+  const buf = w.buf;
+  let pos = w.pos;
+  while (bits >= 8) {
+    bits -= 8;
+    const b = (acc >>> bits) & 0xff;
+    buf[pos++] = b;
+    if (b === 0xff) buf[pos++] = 0; // byte stuffing
+  }
+  w.pos = pos;
+  w.bits = bits;
+  w.acc = acc & ((1 << bits) - 1);
+}
+
+const dctBlock = new Float32Array(64);
+const zigzagCoef = new Int32Array(64);
+
+/**
+ * Transforms, quantises and writes one 8x8 block; returns its DC value for the next block.
+ * @param {BitWriter} w
+ * @param {Float32Array} plane
+ * @param {number} stride
+ * @param {number} bx
+ * @param {number} by
+ * @param {Float32Array} div
+ * @param {number} previousDc
+ * @param {{ code: Uint16Array, length: Uint8Array }} dcTable
+ * @param {{ code: Uint16Array, length: Uint8Array }} acTable
+ */
+function encodeBlock(w, plane, stride, bx, by, div, previousDc, dcTable, acTable) {
+  const block = dctBlock;
+  const coef = zigzagCoef;
+  for (let y = 0; y < 8; y++) {
+    const row = (by + y) * stride + bx;
+    const o = y * 8;
+    for (let x = 0; x < 8; x++) block[o + x] = /** @type {number} */ (plane[row + x]);
+  }
+  forwardDct(block);
+  for (let k = 0; k < 64; k++) {
+    const n = /** @type {number} */ (ZIGZAG_TYPED[k]);
+    const v = /** @type {number} */ (block[n]) * /** @type {number} */ (div[n]);
+    coef[k] = v < 0 ? -((0.5 - v) | 0) : (v + 0.5) | 0;
+  }
+  const dc = /** @type {number} */ (coef[0]);
+  const diff = dc - previousDc;
+  const size = diff === 0 ? 0 : 32 - Math.clz32(diff < 0 ? -diff : diff);
+  putBits(
+    w,
+    /** @type {number} */ (dcTable.code[size]),
+    /** @type {number} */ (dcTable.length[size]),
+  );
+  if (size) putBits(w, (diff < 0 ? diff - 1 : diff) & ((1 << size) - 1), size);
+  let last = 63;
+  while (last > 0 && coef[last] === 0) last--;
+  let run = 0;
+  const acCode = acTable.code;
+  const acLength = acTable.length;
+  for (let k = 1; k <= last; k++) {
+    const v = /** @type {number} */ (coef[k]);
+    if (v === 0) {
+      run++;
+      continue;
+    }
+    while (run > 15) {
+      putBits(w, /** @type {number} */ (acCode[0xf0]), /** @type {number} */ (acLength[0xf0]));
+      run -= 16;
+    }
+    const s = 32 - Math.clz32(v < 0 ? -v : v);
+    const symbol = (run << 4) | s;
+    putBits(w, /** @type {number} */ (acCode[symbol]), /** @type {number} */ (acLength[symbol]));
+    putBits(w, (v < 0 ? v - 1 : v) & ((1 << s) - 1), s);
+    run = 0;
+  }
+  if (last < 63) putBits(w, /** @type {number} */ (acCode[0]), /** @type {number} */ (acLength[0]));
+  return dc;
+}
+
+const ZIGZAG_TYPED = Uint8Array.from(ZIGZAG);
+
+/**
  * Baseline JPEG, 4:2:0 chroma, JFIF header; deterministic for a given raster and quality.
  * @param {Raster} r
  * @param {number} quality 1..100
@@ -541,34 +670,59 @@ export function encodeJpegQuick(r, quality) {
   const yPlane = new Float32Array(pw * ph);
   const cbPlane = new Float32Array(cw * (ph / 2));
   const crPlane = new Float32Array(cw * (ph / 2));
-  for (let y = 0; y < ph; y++) {
-    const sy = Math.min(y, height - 1);
-    for (let x = 0; x < pw; x++) {
-      const i = (sy * width + Math.min(x, width - 1)) * 4;
-      const R = /** @type {number} */ (data[i]);
-      const G = /** @type {number} */ (data[i + 1]);
-      const B = /** @type {number} */ (data[i + 2]);
-      yPlane[y * pw + x] = 0.299 * R + 0.587 * G + 0.114 * B - 128;
-      const c = (y >> 1) * cw + (x >> 1);
-      cbPlane[c] += 0.25 * (-0.168736 * R - 0.331264 * G + 0.5 * B);
-      crPlane[c] += 0.25 * (0.5 * R - 0.418688 * G - 0.081312 * B);
+  // Two rows and two columns at a time: four luma samples and one averaged chroma sample.
+  for (let y = 0; y < ph; y += 2) {
+    const rowA = (y < height ? y : height - 1) * width;
+    const rowB = (y + 1 < height ? y + 1 : height - 1) * width;
+    const yRowA = y * pw;
+    const yRowB = yRowA + pw;
+    const cRow = (y >> 1) * cw;
+    for (let x = 0; x < pw; x += 2) {
+      const xa = x < width ? x : width - 1;
+      const xb = x + 1 < width ? x + 1 : width - 1;
+      const p0 = (rowA + xa) * 4;
+      const p1 = (rowA + xb) * 4;
+      const p2 = (rowB + xa) * 4;
+      const p3 = (rowB + xb) * 4;
+      const r0 = /** @type {number} */ (data[p0]);
+      const g0 = /** @type {number} */ (data[p0 + 1]);
+      const b0 = /** @type {number} */ (data[p0 + 2]);
+      const r1 = /** @type {number} */ (data[p1]);
+      const g1 = /** @type {number} */ (data[p1 + 1]);
+      const b1 = /** @type {number} */ (data[p1 + 2]);
+      const r2 = /** @type {number} */ (data[p2]);
+      const g2 = /** @type {number} */ (data[p2 + 1]);
+      const b2 = /** @type {number} */ (data[p2 + 2]);
+      const r3 = /** @type {number} */ (data[p3]);
+      const g3 = /** @type {number} */ (data[p3 + 1]);
+      const b3 = /** @type {number} */ (data[p3 + 2]);
+      yPlane[yRowA + x] = 0.299 * r0 + 0.587 * g0 + 0.114 * b0 - 128;
+      yPlane[yRowA + x + 1] = 0.299 * r1 + 0.587 * g1 + 0.114 * b1 - 128;
+      yPlane[yRowB + x] = 0.299 * r2 + 0.587 * g2 + 0.114 * b2 - 128;
+      yPlane[yRowB + x + 1] = 0.299 * r3 + 0.587 * g3 + 0.114 * b3 - 128;
+      const R = r0 + r1 + r2 + r3;
+      const G = g0 + g1 + g2 + g3;
+      const B = b0 + b1 + b2 + b3;
+      const c = cRow + (x >> 1);
+      cbPlane[c] = -0.042184 * R - 0.082816 * G + 0.125 * B;
+      crPlane[c] = 0.125 * R - 0.104672 * G - 0.020328 * B;
     }
   }
 
-  let out = new Uint8Array(Math.max(4096, width * height));
-  let pos = 0;
+  /** @type {BitWriter} */
+  const w = { buf: new Uint8Array(Math.max(4096, width * height)), pos: 0, acc: 0, bits: 0 };
   /** @param {number} value */
   const byte = (value) => {
-    out[pos++] = value;
+    w.buf[w.pos++] = value;
   };
   /** @param {number} value */
   const word = (value) => {
-    out[pos++] = value >> 8;
-    out[pos++] = value & 0xff;
+    byte(value >> 8);
+    byte(value & 0xff);
   };
   /** @param {ArrayLike<number>} values */
   const bytes = (values) => {
-    for (let k = 0; k < values.length; k++) out[pos++] = /** @type {number} */ (values[k]);
+    for (let k = 0; k < values.length; k++) byte(/** @type {number} */ (values[k]));
   };
 
   word(0xffd8);
@@ -589,151 +743,53 @@ export function encodeJpegQuick(r, quality) {
   byte(3);
   bytes([1, 0x22, 0, 2, 0x11, 1, 3, 0x11, 1]);
   word(0xffc4);
+  /** @type {Array<[number, { bits: number[], values: number[] }]>} */
   const dht = [
     [0x00, HUFFMAN.dcLuma],
     [0x10, HUFFMAN.acLuma],
     [0x01, HUFFMAN.dcChroma],
     [0x11, HUFFMAN.acChroma],
   ];
-  word(2 + dht.reduce((n, [, t]) => n + 17 + /** @type {any} */ (t).values.length, 0));
+  word(2 + dht.reduce((n, [, t]) => n + 17 + t.values.length, 0));
   for (const [id, t] of dht) {
-    byte(/** @type {number} */ (id));
-    bytes(/** @type {any} */ (t).bits);
-    bytes(/** @type {any} */ (t).values);
+    byte(id);
+    bytes(t.bits);
+    bytes(t.values);
   }
   word(0xffda);
   word(12);
   bytes([3, 1, 0x00, 2, 0x11, 3, 0x11, 0, 63, 0]);
 
-  let acc = 0;
-  let nbits = 0;
-  /** @param {number} code @param {number} len */
-  const put = (code, len) => {
-    acc = (acc << len) | code;
-    nbits += len;
-    while (nbits >= 8) {
-      nbits -= 8;
-      const b = (acc >>> nbits) & 0xff;
-      out[pos++] = b;
-      if (b === 0xff) out[pos++] = 0;
-    }
-    acc &= (1 << nbits) - 1;
-  };
-
-  const block = new Float32Array(64);
-  const coef = new Int32Array(64);
-  /**
-   * @param {Float32Array} plane
-   * @param {number} stride
-   * @param {number} bx
-   * @param {number} by
-   * @param {Float32Array} div
-   * @param {number} previousDc
-   * @param {{ code: Uint16Array, length: Uint8Array }} dcTable
-   * @param {{ code: Uint16Array, length: Uint8Array }} acTable
-   */
-  const encodeBlock = (plane, stride, bx, by, div, previousDc, dcTable, acTable) => {
-    for (let y = 0; y < 8; y++) {
-      const row = (by + y) * stride + bx;
-      for (let x = 0; x < 8; x++) block[y * 8 + x] = /** @type {number} */ (plane[row + x]);
-    }
-    forwardDct(block);
-    for (let k = 0; k < 64; k++) {
-      const n = /** @type {number} */ (ZIGZAG[k]);
-      coef[k] = Math.round(/** @type {number} */ (block[n]) * /** @type {number} */ (div[n]));
-    }
-    const dc = /** @type {number} */ (coef[0]);
-    const diff = dc - previousDc;
-    const magnitude = Math.abs(diff);
-    const size = magnitude === 0 ? 0 : 32 - Math.clz32(magnitude);
-    put(/** @type {number} */ (dcTable.code[size]), /** @type {number} */ (dcTable.length[size]));
-    if (size) put((diff < 0 ? diff - 1 : diff) & ((1 << size) - 1), size);
-    let last = 63;
-    while (last > 0 && coef[last] === 0) last--;
-    let run = 0;
-    for (let k = 1; k <= last; k++) {
-      const v = /** @type {number} */ (coef[k]);
-      if (v === 0) {
-        run++;
-        continue;
-      }
-      while (run > 15) {
-        put(
-          /** @type {number} */ (acTable.code[0xf0]),
-          /** @type {number} */ (acTable.length[0xf0]),
-        );
-        run -= 16;
-      }
-      const m = Math.abs(v);
-      const s = 32 - Math.clz32(m);
-      const symbol = (run << 4) | s;
-      put(
-        /** @type {number} */ (acTable.code[symbol]),
-        /** @type {number} */ (acTable.length[symbol]),
-      );
-      put((v < 0 ? v - 1 : v) & ((1 << s) - 1), s);
-      run = 0;
-    }
-    if (last < 63)
-      put(/** @type {number} */ (acTable.code[0]), /** @type {number} */ (acTable.length[0]));
-    return dc;
-  };
-
+  const { dcLuma, acLuma, dcChroma, acChroma } = HUFFMAN;
+  const { lumaDiv, chromaDiv } = tables;
   let dcY = 0;
   let dcCb = 0;
   let dcCr = 0;
   for (let my = 0; my < mcuRows; my++) {
-    // Room for the worst case of one MCU row (6 blocks per MCU, stuffing included).
-    const need = pos + mcuCols * 6 * 512 + 1024;
-    if (need > out.length) {
-      const bigger = new Uint8Array(Math.max(need, out.length * 2));
-      bigger.set(out.subarray(0, pos));
-      out = bigger;
+    // Room for the worst case of one MCU row: 6 blocks of at most 64 codes of 26 bits, stuffed.
+    const need = w.pos + mcuCols * 6 * 420 + 1024;
+    if (need > w.buf.length) {
+      const bigger = new Uint8Array(Math.max(need, w.buf.length * 2));
+      bigger.set(w.buf.subarray(0, w.pos));
+      w.buf = bigger;
     }
+    const y = my * 16;
+    const cy = my * 8;
     for (let mx = 0; mx < mcuCols; mx++) {
       const x = mx * 16;
-      const y = my * 16;
-      dcY = encodeBlock(yPlane, pw, x, y, tables.lumaDiv, dcY, HUFFMAN.dcLuma, HUFFMAN.acLuma);
-      dcY = encodeBlock(yPlane, pw, x + 8, y, tables.lumaDiv, dcY, HUFFMAN.dcLuma, HUFFMAN.acLuma);
-      dcY = encodeBlock(yPlane, pw, x, y + 8, tables.lumaDiv, dcY, HUFFMAN.dcLuma, HUFFMAN.acLuma);
-      dcY = encodeBlock(
-        yPlane,
-        pw,
-        x + 8,
-        y + 8,
-        tables.lumaDiv,
-        dcY,
-        HUFFMAN.dcLuma,
-        HUFFMAN.acLuma,
-      );
       const cx = mx * 8;
-      const cy = my * 8;
-      dcCb = encodeBlock(
-        cbPlane,
-        cw,
-        cx,
-        cy,
-        tables.chromaDiv,
-        dcCb,
-        HUFFMAN.dcChroma,
-        HUFFMAN.acChroma,
-      );
-      dcCr = encodeBlock(
-        crPlane,
-        cw,
-        cx,
-        cy,
-        tables.chromaDiv,
-        dcCr,
-        HUFFMAN.dcChroma,
-        HUFFMAN.acChroma,
-      );
+      dcY = encodeBlock(w, yPlane, pw, x, y, lumaDiv, dcY, dcLuma, acLuma);
+      dcY = encodeBlock(w, yPlane, pw, x + 8, y, lumaDiv, dcY, dcLuma, acLuma);
+      dcY = encodeBlock(w, yPlane, pw, x, y + 8, lumaDiv, dcY, dcLuma, acLuma);
+      dcY = encodeBlock(w, yPlane, pw, x + 8, y + 8, lumaDiv, dcY, dcLuma, acLuma);
+      dcCb = encodeBlock(w, cbPlane, cw, cx, cy, chromaDiv, dcCb, dcChroma, acChroma);
+      dcCr = encodeBlock(w, crPlane, cw, cx, cy, chromaDiv, dcCr, dcChroma, acChroma);
     }
   }
-  if (nbits > 0) put((1 << (8 - nbits)) - 1, 8 - nbits);
-  out[pos++] = 0xff;
-  out[pos++] = 0xd9;
-  return Buffer.from(out.buffer, 0, pos);
+  if (w.bits > 0) putBits(w, (1 << (8 - w.bits)) - 1, 8 - w.bits); // pad with ones
+  byte(0xff);
+  byte(0xd9);
+  return Buffer.from(w.buf.buffer, 0, w.pos);
 }
 
 /**

@@ -17,14 +17,14 @@ function run(what, command, args, env = {}) {
 
 ensureNodeModules();
 const chromium = ensureChromium();
-mkdirSync('test-results', { recursive: true });
+mkdirSync('reports', { recursive: true });
 
 let ok = true;
 ok = run('lint', 'npx', ['eslint', '.', '--max-warnings=0']) && ok;
 ok = run('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']) && ok;
 ok = run('types', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']) && ok;
 
-const unitReport = 'test-results/unit.json';
+const unitReport = 'reports/unit.json';
 rmSync(unitReport, { force: true });
 ok =
   run('unit tests', 'npx', [
@@ -35,7 +35,7 @@ ok =
     `--outputFile.json=${unitReport}`,
   ]) && ok;
 
-const e2eReport = 'test-results/e2e.json';
+const e2eReport = 'reports/e2e.json';
 rmSync(e2eReport, { force: true });
 const built = run(
   'test build',

@@ -82,12 +82,11 @@ export function TabbedCatalogPage<M>({ config }: { config: TabbedPageConfig<M> }
     if (el) el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
   }, []);
 
-  const onScroll = (): void => {
+  // The tab follows a swipe once the pager has come to rest on a page.
+  const onScrollEnd = (): void => {
     const el = pager.current;
     if (!el || el.clientWidth === 0) return;
-    const index = Math.round(el.scrollLeft / el.clientWidth);
-    if (index !== selected && Math.abs(el.scrollLeft - index * el.clientWidth) < 2)
-      setSelected(index);
+    setSelected(Math.round(el.scrollLeft / el.clientWidth));
   };
 
   const tabs = (
@@ -110,7 +109,7 @@ export function TabbedCatalogPage<M>({ config }: { config: TabbedPageConfig<M> }
     <Screen title={config.title} bottom={tabs} scroll={false}>
       <div
         ref={pager}
-        onScroll={onScroll}
+        onScrollEnd={onScrollEnd}
         style={{
           display: 'flex',
           height: '100%',

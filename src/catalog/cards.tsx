@@ -10,7 +10,7 @@ import { NetworkPicture } from '../pictures/NetworkPicture';
 
 /** The error view of every catalog card's picture. */
 export function buildPictureErrorIcon(): ReactNode {
-  return <WifiOff />;
+  return <WifiOff data-icon="wifi_off" />;
 }
 
 const ZoomablePicture = lazy(() => import('../pictures/ZoomablePicture'));

@@ -5,6 +5,9 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 
 /** Locks the screen to portrait, up and down. The result is not needed: a refusal changes nothing. */
 export function lockPortrait(): void {
+  // The plugin turns 'portrait' into Android's upright-only lock, which would undo the activity's
+  // sensorPortrait (both ways up) from the manifest; there the manifest is the lock.
+  if (Capacitor.getPlatform() === 'android') return;
   ScreenOrientation.lock({ orientation: 'portrait' }).catch(() => undefined);
 }
 

@@ -1,0 +1,5 @@
+package app.vandrel.catalog;
+
+import com.getcapacitor.BridgeActivity;
+
+public class MainActivity extends BridgeActivity {}

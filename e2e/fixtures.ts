@@ -1,0 +1,134 @@
+// Page objects and set-up shared by the browser tests: the app started with a scripted ad network,
+// the debug lines it prints, the links it hands to the system, and the local picture server.
+import { test as base, expect, type Page } from '@playwright/test';
+
+export const PICTURES = 'http://127.0.0.1:4274';
+
+type AdKind = 'appOpen' | 'interstitial' | 'rewarded' | 'native';
+interface KindScript {
+  fill: boolean;
+  latencyMs: number;
+  failNextLoads: number;
+  failShow: boolean;
+}
+export type AdScript = Partial<Record<AdKind, Partial<KindScript>>> & {
+  rewardDurationMs?: number;
+  reward?: { amount: number; type: string };
+};
+
+/** Fast ads that keep out of the way: no app-open or interstitial ad unless a test asks for one. */
+export const QUIET_ADS: AdScript = {
+  appOpen: { fill: false, latencyMs: 50 },
+  interstitial: { fill: false, latencyMs: 50 },
+  rewarded: { latencyMs: 100 },
+  native: { latencyMs: 50 },
+  rewardDurationMs: 300,
+};
+
+export class App {
+  readonly lines: string[] = [];
+  readonly errors: string[] = [];
+  constructor(readonly page: Page) {
+    page.on('console', (m) => {
+      const text = m.text();
+      if (m.type() === 'log') this.lines.push(text);
+      if (m.type() === 'error' && !text.startsWith('Failed to load resource')) this.errors.push(text);
+      if (m.type() === 'warning' && /React|Warning/.test(text)) this.errors.push(text);
+    });
+    page.on('pageerror', (e) => this.errors.push(`pageerror: ${e.message}`));
+  }
+
+  /** Starts the app with an ad script and, optionally, a stored balance. */
+  async start(options: { ads?: AdScript; coins?: string | null } = {}): Promise<void> {
+    await this.page.addInitScript(
+      ({ ads, coins }) => {
+        window.__vandrelAdScript = ads;
+        const opened: string[] = [];
+        (window as unknown as { __opened: string[] }).__opened = opened;
+        window.open = ((url: string) => {
+          opened.push(String(url));
+          return null;
+        }) as typeof window.open;
+        if (coins !== undefined && !sessionStorage.getItem('seeded')) {
+          sessionStorage.setItem('seeded', '1');
+          if (coins === null) localStorage.removeItem('CapacitorStorage.coins');
+          else localStorage.setItem('CapacitorStorage.coins', coins);
+        }
+      },
+      { ads: options.ads ?? QUIET_ADS, coins: options.coins },
+    );
+    await this.page.goto('/');
+    await this.home();
+  }
+
+  /** Waits for the home screen. */
+  async home(): Promise<void> {
+    await expect(this.page.getByRole('heading', { name: 'Vandrel' })).toBeVisible();
+  }
+
+  heading(name: string) {
+    return this.page.locator('.page:not([inert])').getByRole('heading', { name, exact: true });
+  }
+
+  /** The visible page. */
+  get top() {
+    return this.page.locator('.page:not([inert])');
+  }
+
+  async tap(name: string): Promise<void> {
+    await this.top.getByRole('button', { name, exact: true }).click();
+  }
+
+  async back(): Promise<void> {
+    await this.top.getByRole('button', { name: 'Back' }).click();
+  }
+
+  /** Links handed to the operating system so far. */
+  opened(): Promise<string[]> {
+    return this.page.evaluate(() => (window as unknown as { __opened: string[] }).__opened);
+  }
+
+  coins() {
+    return this.page.getByTestId('coin-balance');
+  }
+
+  storedCoins(): Promise<string | null> {
+    return this.page.evaluate(() => localStorage.getItem('CapacitorStorage.coins'));
+  }
+
+  configureAds(script: AdScript): Promise<void> {
+    return this.page.evaluate((s) => window.__vandrel?.ads.configure(s), script);
+  }
+
+  async closeAd(): Promise<void> {
+    await this.page.getByRole('button', { name: 'Close ad' }).click();
+  }
+
+  /** Waits until a debug line has been printed (exactly, or matching a pattern). */
+  async printed(line: string | RegExp): Promise<void> {
+    await expect
+      .poll(() => this.lines.some((l) => (typeof line === 'string' ? l === line : line.test(l))))
+      .toBe(true);
+  }
+
+  /** Fakes the app going to the background and coming back (headless Chromium never hides). */
+  async pauseAndResume(): Promise<void> {
+    for (const hidden of [true, false]) {
+      await this.page.evaluate((h) => {
+        Object.defineProperty(document, 'hidden', { configurable: true, get: () => h });
+        document.dispatchEvent(new Event('visibilitychange'));
+      }, hidden);
+    }
+  }
+}
+
+export const test = base.extend<{ app: App }>({
+  app: async ({ page, request }, use) => {
+    await request.post(`${PICTURES}/__control/reset`);
+    const app = new App(page);
+    await use(app);
+    expect(app.errors, 'no uncaught error and no React warning').toEqual([]);
+  },
+});
+
+export { expect };

@@ -1,0 +1,304 @@
+// The app frame in a real browser: start-up and its app-open ad, the home screen, the menus, the
+// page stack and back, the lifecycle ad, and a balance that survives everything thrown at it.
+import { test, expect, QUIET_ADS, PICTURES } from './fixtures';
+
+const APP_OPEN_LOADED = 'Ad Loadede.................................';
+const CALLED = 'Called=====================================================================';
+const RESUMED = 'Resumed==========================';
+
+test.describe('start-up', () => {
+  test('an app-open ad that loads within 800 ms is shown over the home screen', async ({ app }) => {
+    await app.start({ ads: { ...QUIET_ADS, appOpen: { fill: true, latencyMs: 100 } } });
+    await expect(app.page.getByRole('dialog', { name: 'Test ad' })).toContainText('App-open');
+    const i = app.lines.indexOf(APP_OPEN_LOADED);
+    expect(app.lines.slice(i, i + 3)).toEqual([
+      APP_OPEN_LOADED,
+      CALLED,
+      expect.stringMatching(/^AppOpenAd#\d+\(.+\) onAdShowedFullScreenContent$/),
+    ]);
+    await app.closeAd();
+    await app.printed(/^AppOpenAd#\d+\(.+\) onAdDismissedFullScreenContent$/);
+    await expect(app.coins()).toHaveText('1');
+  });
+
+  test('an app-open ad that has not loaded by 800 ms is not shown', async ({ app }) => {
+    await app.start({ ads: { ...QUIET_ADS, appOpen: { fill: true, latencyMs: 1500 } } });
+    await app.printed('Tried to show ad before available.');
+    expect(app.lines.slice(0, 2)).toEqual([CALLED, 'Tried to show ad before available.']);
+    await app.page.waitForTimeout(1000);
+    await expect(app.page.getByRole('dialog', { name: 'Test ad' })).toHaveCount(0);
+  });
+});
+
+test.describe('home screen', () => {
+  test('four tiles in a two-column grid of 110-high tiles, and the coin badge', async ({ app }) => {
+    await app.start();
+    const boxes = [];
+    for (const name of ['Town Hall', 'Builder Hall', 'Funny Base', 'Rate Us']) {
+      boxes.push(await app.top.getByRole('button', { name, exact: true }).boundingBox());
+    }
+    const bar = await app.top.locator('header').boundingBox();
+    const width = (412 - 12 - 6) / 2;
+    const expected = [
+      [6, 0],
+      [6 + width + 6, 0],
+      [6, 110],
+      [6 + width + 6, 110],
+    ];
+    boxes.forEach((box, k) => {
+      expect(box!.x).toBeCloseTo(expected[k]![0]!, 0);
+      expect(box!.y).toBeCloseTo(bar!.y + bar!.height + 4 + expected[k]![1]!, 0);
+      expect(box!.width).toBeCloseTo(width, 0);
+      expect(box!.height).toBeCloseTo(110, 0);
+    });
+    const badge = app.page.getByRole('button', { name: /^Coins: 1/ });
+    await expect(badge).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+    await expect(badge).toHaveCSS('border-radius', '8px');
+    await expect(app.coins()).toHaveCSS('font-weight', '600');
+  });
+
+  test('the rate-us tile hands the store page to the link opener', async ({ app }) => {
+    await app.start();
+    await app.tap('Rate Us');
+    await expect
+      .poll(() => app.opened())
+      .toEqual(['https://play.google.com/store/apps/details?id=app.vandrel.catalog']);
+  });
+});
+
+test.describe('section menus', () => {
+  const menus = [
+    { tile: 'Town Hall', title: 'Town Hall', first: 'Town Hall 15', last: 'Town Hall 4', count: 12 },
+    { tile: 'Builder Hall', title: 'Builder Hall 2.0', first: 'Builder Hall 10', last: 'Builder Hall 4', count: 7 },
+    { tile: 'Funny Base', title: 'Funny Base Layouts', first: 'Funny Base - TH15', last: 'Funny Base - TH8', count: 8 },
+  ];
+  for (const m of menus) {
+    test(`${m.title}: ${m.count} tiles from the highest level down`, async ({ app }) => {
+      await app.start();
+      await app.tap(m.tile);
+      await expect(app.heading(m.title)).toBeVisible();
+      const tiles = app.top.locator('main button');
+      await expect(tiles).toHaveCount(m.count);
+      await expect(tiles.first()).toHaveAccessibleName(m.first);
+      await expect(tiles.last()).toHaveAccessibleName(m.last);
+    });
+  }
+
+  test('every level tile opens its catalog page', async ({ app }) => {
+    test.setTimeout(90_000);
+    await app.start({ ads: { ...QUIET_ADS, interstitial: { fill: false, latencyMs: 20 } } });
+    const road: [string, string, string][] = [];
+    for (let l = 4; l <= 15; l++) road.push(['Town Hall', `Town Hall ${l}`, `Town Hall ${l}`]);
+    for (let l = 4; l <= 10; l++) road.push(['Builder Hall', `Builder Hall ${l}`, `Builder Hall ${l}`]);
+    for (let l = 8; l <= 15; l++)
+      road.push(['Funny Base', `Funny Base - TH${l}`, `Funny Base - TH${l}`]);
+    for (const [menu, tile, title] of road) {
+      await app.tap(menu);
+      await app.tap(tile);
+      await expect(app.heading(title)).toBeVisible();
+      await app.back();
+      await app.back();
+      await app.home();
+    }
+  });
+
+  test('a tap shows the loaded interstitial ad and opens the page beneath it', async ({ app }) => {
+    await app.start({ ads: { ...QUIET_ADS, interstitial: { fill: true, latencyMs: 50 } } });
+    await app.tap('Town Hall');
+    await app.printed(/^InterstitialAd#\d+\(.+\) loaded$/);
+    await app.tap('Town Hall 7');
+    await expect(app.page.getByRole('dialog', { name: 'Test ad' })).toContainText('Interstitial');
+    await expect(app.heading('Town Hall 7')).toBeAttached();
+    await app.closeAd();
+    await expect(app.heading('Town Hall 7')).toBeVisible();
+    await app.printed(/^InterstitialAd#\d+\(.+\) onAdDismissedFullScreenContent\.$/);
+    expect(app.lines).toContain('ad onAdShowedFullScreenContent.');
+  });
+
+  test('three failed loads stop the holder; taps warn and still navigate', async ({ app }) => {
+    await app.start({ ads: { ...QUIET_ADS, interstitial: { fill: false, latencyMs: 20 } } });
+    await app.tap('Builder Hall');
+    await expect
+      .poll(() => app.lines.filter((l) => l.startsWith('InterstitialAd failed to load: ')).length)
+      .toBe(3);
+    await app.page.waitForTimeout(300);
+    const failures = app.lines.filter((l) => l.startsWith('InterstitialAd failed to load: '));
+    expect(failures).toHaveLength(3);
+    expect(failures.every((l) => l.endsWith('.'))).toBe(true);
+    await app.tap('Builder Hall 9');
+    await expect(app.heading('Builder Hall 9')).toBeVisible();
+    expect(app.lines).toContain('Warning: attempt to show interstitial before loaded.');
+  });
+
+  test('an ad that fails to show is released, a new one loads, the page opens', async ({ app }) => {
+    await app.start({
+      ads: { ...QUIET_ADS, interstitial: { fill: true, latencyMs: 20, failShow: true } },
+    });
+    await app.tap('Funny Base');
+    await app.printed(/^InterstitialAd#\d+\(.+\) loaded$/);
+    await app.tap('Funny Base - TH8');
+    await expect(app.heading('Funny Base - TH8')).toBeVisible();
+    await app.printed(/^InterstitialAd#\d+\(.+\) onAdFailedToShowFullScreenContent: AdError\(.+\)$/);
+  });
+
+  test('a load that completes after its menu has closed starts nothing', async ({ app }) => {
+    await app.start({ ads: { ...QUIET_ADS, interstitial: { fill: false, latencyMs: 400 } } });
+    await app.tap('Town Hall');
+    await app.back();
+    await app.page.waitForTimeout(1000);
+    expect(app.lines.filter((l) => l.startsWith('InterstitialAd failed'))).toEqual([]);
+  });
+});
+
+test.describe('back', () => {
+  test('back closes the dialog first, then pops every page, then leaves the app', async ({ app }) => {
+    await app.start();
+    await app.tap('Town Hall');
+    await app.tap('Town Hall 12');
+    await app.top.getByRole('button', { name: 'Town Hall 12, War 1', exact: true }).click();
+    await app.top.getByRole('button', { name: 'Copy Map to Game' }).click();
+    await expect(app.page.getByRole('dialog')).toBeVisible();
+    await app.page.goBack();
+    await expect(app.page.getByRole('dialog')).toHaveCount(0);
+    await expect(app.heading('Town Hall 12')).toBeVisible();
+    await app.page.goBack();
+    await expect(app.heading('Town Hall 12')).toBeVisible();
+    await expect(app.top.getByRole('tab', { name: 'War' })).toBeVisible();
+    await app.page.goBack();
+    await expect(app.heading('Town Hall')).toBeVisible();
+    await app.page.goBack();
+    await app.home();
+    await app.page.goBack();
+    await expect(app.page).toHaveURL('about:blank');
+  });
+
+  test('pages beneath keep their state: the tab that was left', async ({ app }) => {
+    await app.start();
+    await app.tap('Town Hall');
+    await app.tap('Town Hall 9');
+    await app.top.getByRole('tab', { name: 'Trophy' }).click();
+    await app.top.getByRole('button', { name: 'Town Hall 9, Trophy 2', exact: true }).click();
+    await expect(app.heading('Town Hall 9')).toBeVisible();
+    await app.back();
+    await expect(app.top.getByRole('tab', { name: 'Trophy' })).toHaveAttribute('aria-selected', 'true');
+  });
+});
+
+test.describe('lifecycle', () => {
+  test('back from the background prints the line and shows the home screen ad over any page', async ({ app }) => {
+    await app.start({ ads: { ...QUIET_ADS, appOpen: { fill: true, latencyMs: 1200 } } });
+    await app.printed(APP_OPEN_LOADED);
+    await app.tap('Town Hall');
+    await app.tap('Town Hall 5');
+    await app.pauseAndResume();
+    await app.printed(RESUMED);
+    const i = app.lines.lastIndexOf(RESUMED);
+    expect(app.lines[i + 1]).toBe(CALLED);
+    await expect(app.page.getByRole('dialog', { name: 'Test ad' })).toContainText('App-open');
+    await app.closeAd();
+    await expect(app.heading('Town Hall 5')).toBeVisible();
+  });
+
+  test('without a loaded ad, a resume logs it and loads one', async ({ app }) => {
+    await app.start();
+    await app.pauseAndResume();
+    await app.printed(RESUMED);
+    const i = app.lines.lastIndexOf(RESUMED);
+    expect(app.lines.slice(i, i + 3)).toEqual([RESUMED, CALLED, 'Tried to show ad before available.']);
+  });
+});
+
+test.describe('coins', () => {
+  test('the badge earns a coin with a watched rewarded ad; a reload shows it', async ({ app }) => {
+    await app.start({ coins: '0', ads: { ...QUIET_ADS, reward: { amount: 10, type: 'coins' } } });
+    await expect(app.coins()).toHaveText('0');
+    await app.page.getByRole('button', { name: /^Coins: 0/ }).click();
+    const dialog = app.page.getByRole('dialog', { name: 'Watch an ad' });
+    await expect(dialog).toContainText('Are you sure you want to watch an ad to get 1 coins?');
+    const watch = dialog.getByRole('button', { name: 'Watch Ad' });
+    await expect(watch).toHaveAttribute('data-ad-held', 'true');
+    await expect(watch).toHaveCSS('color', 'rgb(0, 0, 0)');
+    await watch.click();
+    await expect(app.page.getByText('Reward earned')).toBeVisible();
+    await app.closeAd();
+    await expect(app.coins()).toHaveText('1');
+    await expect.poll(() => app.storedCoins()).toBe('1');
+    await app.printed(/^RewardedAd#\d+\(.+\) with reward RewardItem\(10, coins\)$/);
+    await app.page.reload();
+    await app.home();
+    await expect(app.coins()).toHaveText('1');
+  });
+
+  test('closing a rewarded ad early earns nothing', async ({ app }) => {
+    await app.start({ coins: '2', ads: { ...QUIET_ADS, rewardDurationMs: 5000 } });
+    await app.page.getByRole('button', { name: /^Coins: 2/ }).click();
+    const watch = app.page.getByRole('button', { name: 'Watch Ad' });
+    await expect(watch).toHaveAttribute('data-ad-held', 'true');
+    await watch.click();
+    await app.closeAd();
+    await app.page.waitForTimeout(300);
+    await expect(app.coins()).toHaveText('2');
+  });
+
+  test('"Watch Ad" stays grey and does nothing while no rewarded ad loads', async ({ app }) => {
+    await app.start({ ads: { ...QUIET_ADS, rewarded: { fill: false, latencyMs: 20 } } });
+    await app.page.getByRole('button', { name: /^Coins: 1/ }).click();
+    const watch = app.page.getByRole('button', { name: 'Watch Ad' });
+    await expect.poll(() => app.lines.filter((l) => l.startsWith('RewardedAd failed to load: ')).length).toBe(3);
+    await expect(watch).toHaveCSS('color', 'rgb(189, 189, 189)');
+    await watch.click();
+    await expect(app.page.getByRole('dialog', { name: 'Watch an ad' })).toBeVisible();
+    await app.page.getByRole('button', { name: 'Cancel' }).click();
+    await expect(app.page.getByRole('dialog')).toHaveCount(0);
+  });
+
+  for (const stored of ['abc', '-3', '1.5', '1e400', '99999999999999999999']) {
+    test(`a stored balance of "${stored}" is read as absent`, async ({ app }) => {
+      await app.start({ coins: stored });
+      await expect(app.coins()).toHaveText('1');
+      expect(app.lines.some((l) => l.includes('not a whole number'))).toBe(true);
+    });
+  }
+
+  test('preferences that throw on read and write never break the app', async ({ app, page }) => {
+    await page.addInitScript(() => {
+      const get = Storage.prototype.getItem;
+      Storage.prototype.getItem = function (key: string) {
+        if (key.includes('coins')) throw new Error('storage is broken');
+        return get.call(this, key);
+      };
+      Storage.prototype.setItem = () => {
+        throw new Error('storage is full');
+      };
+    });
+    await app.start({ ads: { ...QUIET_ADS, rewardDurationMs: 100 } });
+    await expect(app.coins()).toHaveText('1');
+    await page.getByRole('button', { name: /^Coins: 1/ }).click();
+    await page.getByRole('button', { name: 'Watch Ad' }).and(page.locator('[data-ad-held="true"]')).click();
+    await expect(page.getByText('Reward earned')).toBeVisible();
+    await app.closeAd();
+    await expect(app.coins()).toHaveText('2');
+    await app.printed('Could not store coins (2); the next change stores the balance again.');
+  });
+});
+
+test('a picture seen once is served from the device while offline', async ({ app, page, context, request }) => {
+  await app.start();
+  await app.tap('Town Hall');
+  await app.tap('Town Hall 6');
+  const first = app.top.getByRole('button', { name: 'Town Hall 6, War 1', exact: true });
+  await expect(first.locator('[data-picture="shown"]')).toBeVisible();
+  await page.reload();
+  await app.home();
+  await context.setOffline(true);
+  await app.tap('Town Hall');
+  await app.tap('Town Hall 6');
+  await expect(first.locator('[data-picture="shown"]')).toBeVisible();
+  // A picture never seen can't be had offline: the Wi-Fi-off icon stands in its place.
+  await app.top.getByRole('tab', { name: 'Farming' }).click();
+  const unseen = app.top.getByRole('button', { name: 'Town Hall 6, Farming 1', exact: true });
+  await expect(unseen.locator('[data-picture="failed"] svg[data-icon="wifi_off"]')).toBeVisible();
+  await context.setOffline(false);
+  const log = await (await request.get(`${PICTURES}/__control/requests`)).json();
+  expect(log.filter((r: { path: string }) => r.path.includes('/th6/war/')).length).toBeGreaterThan(0);
+});

@@ -1,0 +1,230 @@
+import { captureDebugLines, recordDeliveredAds, type DeliveredAds } from '../frameTesting';
+import { InterstitialHolder } from './interstitialHolder';
+import { defaultRequest } from './sdk';
+import { TestAdNetwork, type KindScript, type TestFullScreenAd } from './testNetwork';
+
+const UNIT = 'interstitial-unit';
+const LATENCY = 100;
+const WARNING = 'Warning: attempt to show interstitial before loaded.';
+const SHOWED = 'ad onAdShowedFullScreenContent.';
+const NO_FILL = 'AdError(code: 3, domain: app.vandrel.testads, message: No fill.)';
+const SCRIPTED = 'AdError(code: 0, domain: app.vandrel.testads, message: Internal error (scripted).)';
+const failedLine = (error: string): string => `InterstitialAd failed to load: ${error}.`;
+
+let network: TestAdNetwork;
+let holder: InterstitialHolder;
+let delivered: DeliveredAds;
+let log: ReturnType<typeof captureDebugLines>;
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  network = new TestAdNetwork();
+  network.configure({ interstitial: { latencyMs: LATENCY } });
+  delivered = recordDeliveredAds(network);
+  log = captureDebugLines();
+  holder = new InterstitialHolder(network, UNIT);
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+const settle = (): Promise<void> => vi.advanceTimersByTimeAsync(10 * LATENCY);
+const interstitialLoads = (): number => network.loads.filter((l) => l.kind === 'interstitial').length;
+const testAd = (i: number) => delivered.interstitial[i] as unknown as TestFullScreenAd<unknown>;
+
+async function holdAd(): Promise<TestFullScreenAd<unknown>> {
+  holder._createInterstitialAd();
+  await settle();
+  expect(holder.interstitialAd).not.toBeNull();
+  return holder.interstitialAd as unknown as TestFullScreenAd<unknown>;
+}
+
+describe('loading', () => {
+  it('loads with its unit id and the default request, and holds the ad in immersive mode', async () => {
+    holder._createInterstitialAd();
+    expect(network.loadInterstitialAd).toHaveBeenCalledWith(UNIT, defaultRequest, expect.anything());
+    await settle();
+    expect(log.lines()).toEqual(['InterstitialAd#1(interstitial-unit) loaded']);
+    expect(holder.interstitialAd).toBe(delivered.interstitial[0]);
+    expect(holder.interstitialLoadAttempts).toBe(0);
+    expect(testAd(0).immersive).toBe(true);
+  });
+
+  const chains: [string, Partial<KindScript>, number, string[], number, boolean][] = [
+    [
+      'three failures in a row stop the holder',
+      { fill: false },
+      3,
+      [failedLine(NO_FILL), failedLine(NO_FILL), failedLine(NO_FILL)],
+      3,
+      false,
+    ],
+    [
+      'two failures, then a success',
+      { failNextLoads: 2 },
+      3,
+      [failedLine(SCRIPTED), failedLine(SCRIPTED), 'InterstitialAd#1(interstitial-unit) loaded'],
+      0,
+      true,
+    ],
+    [
+      'one failure, then a success',
+      { failNextLoads: 1 },
+      2,
+      [failedLine(SCRIPTED), 'InterstitialAd#1(interstitial-unit) loaded'],
+      0,
+      true,
+    ],
+  ];
+
+  it.each(chains)('%s', async (_, script, loads, lines, count, held) => {
+    network.configure({ interstitial: script });
+    holder._createInterstitialAd();
+    await settle();
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(interstitialLoads()).toBe(loads);
+    expect(log.lines()).toEqual(lines);
+    expect(holder.interstitialLoadAttempts).toBe(count);
+    expect(holder.interstitialAd !== null).toBe(held);
+  });
+
+  it('retries at once, without a delay, and only one load is in flight', async () => {
+    network.configure({ interstitial: { fill: false } });
+    holder._createInterstitialAd();
+    await vi.advanceTimersByTimeAsync(LATENCY);
+    expect(network.loads.map((l) => l.outcome)).toEqual(['failed', 'pending']);
+    await vi.advanceTimersByTimeAsync(LATENCY);
+    expect(network.loads.map((l) => l.outcome)).toEqual(['failed', 'failed', 'pending']);
+  });
+
+  it('once stopped, every tap warns and nothing loads again', async () => {
+    network.configure({ interstitial: { fill: false } });
+    holder._createInterstitialAd();
+    await settle();
+    log.clear();
+    network.configure({ interstitial: { fill: true } });
+    for (let i = 0; i < 3; i++) holder._showInterstitialAd();
+    await settle();
+    expect(log.lines()).toEqual([WARNING, WARNING, WARNING]);
+    expect(interstitialLoads()).toBe(3);
+  });
+
+  it('a success resets the count, so a later chain of failures gets three loads again', async () => {
+    network.configure({ interstitial: { failNextLoads: 2 } });
+    await holdAd();
+    expect(interstitialLoads()).toBe(3);
+    network.configure({ interstitial: { fill: false } });
+    holder._showInterstitialAd();
+    await settle();
+    network.closePresentation();
+    await settle();
+    expect(interstitialLoads()).toBe(6);
+    expect(holder.interstitialLoadAttempts).toBe(3);
+  });
+});
+
+describe('showing', () => {
+  it('warns on a tap before the first load, which goes on; a later tap shows the ad', async () => {
+    holder._createInterstitialAd();
+    holder._showInterstitialAd();
+    expect(log.lines()).toEqual([WARNING]);
+    expect(interstitialLoads()).toBe(1);
+    await settle();
+    holder._showInterstitialAd();
+    expect(network.getPresentation()?.ad).toBe(delivered.interstitial[0]);
+  });
+
+  it('forgets the ad at once and loads the next only after dismissal', async () => {
+    const ad = await holdAd();
+    log.clear();
+    holder._showInterstitialAd();
+    expect(holder.interstitialAd).toBeNull();
+    expect(network.getPresentation()?.ad).toBe(ad);
+    holder._showInterstitialAd();
+    await settle();
+    expect(log.lines()).toEqual([WARNING, SHOWED]);
+    expect(interstitialLoads()).toBe(1);
+
+    network.closePresentation();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(log.lines().slice(2)).toEqual([`${ad} onAdDismissedFullScreenContent.`]);
+    expect(ad.disposed).toBe(true);
+    expect(interstitialLoads()).toBe(2);
+    await settle();
+    expect(log.lines().slice(3)).toEqual([`${testAd(1)} loaded`]);
+    expect(holder.interstitialAd).toBe(delivered.interstitial[1]);
+  });
+
+  it('a failed show prints the error, releases the ad and loads the next', async () => {
+    const ad = await holdAd();
+    log.clear();
+    network.configure({ interstitial: { failShow: true } });
+    holder._showInterstitialAd();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(log.lines()).toEqual([
+      `${ad} onAdFailedToShowFullScreenContent: ` +
+        'AdError(code: 1, domain: app.vandrel.testads, message: Show failed (scripted).)',
+    ]);
+    expect(ad.disposed).toBe(true);
+    expect(interstitialLoads()).toBe(2);
+    await settle();
+    expect(holder.interstitialAd).toBe(delivered.interstitial[1]);
+  });
+
+  it('every tap with a loaded ad shows it: no frequency cap', async () => {
+    for (let i = 0; i < 3; i++) {
+      await holdAd();
+      holder._showInterstitialAd();
+      await vi.advanceTimersByTimeAsync(0);
+      network.closePresentation();
+      await vi.advanceTimersByTimeAsync(0);
+    }
+    expect(log.lines().filter((l) => l === SHOWED)).toHaveLength(3);
+  });
+});
+
+describe('closing the screen', () => {
+  it('releases a held ad and loads nothing more', async () => {
+    const ad = await holdAd();
+    holder.dispose();
+    expect(ad.disposed).toBe(true);
+    expect(holder.interstitialAd).toBeNull();
+    holder._createInterstitialAd();
+    await settle();
+    expect(interstitialLoads()).toBe(1);
+  });
+
+  it('a load that completes afterwards releases its ad and changes nothing', async () => {
+    holder._createInterstitialAd();
+    holder.dispose();
+    await settle();
+    expect(delivered.interstitial).toHaveLength(1);
+    expect(testAd(0).disposed).toBe(true);
+    expect(holder.interstitialAd).toBeNull();
+    expect(holder.interstitialLoadAttempts).toBe(0);
+    expect(log.lines()).toEqual([]);
+  });
+
+  it('a failure that arrives afterwards prints nothing, counts nothing and starts no retry', async () => {
+    network.configure({ interstitial: { fill: false } });
+    holder._createInterstitialAd();
+    holder.dispose();
+    await settle();
+    expect(interstitialLoads()).toBe(1);
+    expect(holder.interstitialLoadAttempts).toBe(0);
+    expect(log.lines()).toEqual([]);
+  });
+
+  it('an ad on screen when the screen closes is released on dismissal without a new load', async () => {
+    const ad = await holdAd();
+    holder._showInterstitialAd();
+    holder.dispose();
+    expect(ad.disposed).toBe(false);
+    network.closePresentation();
+    await settle();
+    expect(ad.disposed).toBe(true);
+    expect(interstitialLoads()).toBe(1);
+  });
+});
