@@ -32,7 +32,8 @@ export class App {
     page.on('console', (m) => {
       const text = m.text();
       if (m.type() === 'log') this.lines.push(text);
-      if (m.type() === 'error' && !text.startsWith('Failed to load resource')) this.errors.push(text);
+      if (m.type() === 'error' && !text.startsWith('Failed to load resource'))
+        this.errors.push(text);
       if (m.type() === 'warning' && /React|Warning/.test(text)) this.errors.push(text);
     });
     page.on('pageerror', (e) => this.errors.push(`pageerror: ${e.message}`));

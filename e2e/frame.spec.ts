@@ -68,9 +68,27 @@ test.describe('home screen', () => {
 
 test.describe('section menus', () => {
   const menus = [
-    { tile: 'Town Hall', title: 'Town Hall', first: 'Town Hall 15', last: 'Town Hall 4', count: 12 },
-    { tile: 'Builder Hall', title: 'Builder Hall 2.0', first: 'Builder Hall 10', last: 'Builder Hall 4', count: 7 },
-    { tile: 'Funny Base', title: 'Funny Base Layouts', first: 'Funny Base - TH15', last: 'Funny Base - TH8', count: 8 },
+    {
+      tile: 'Town Hall',
+      title: 'Town Hall',
+      first: 'Town Hall 15',
+      last: 'Town Hall 4',
+      count: 12,
+    },
+    {
+      tile: 'Builder Hall',
+      title: 'Builder Hall 2.0',
+      first: 'Builder Hall 10',
+      last: 'Builder Hall 4',
+      count: 7,
+    },
+    {
+      tile: 'Funny Base',
+      title: 'Funny Base Layouts',
+      first: 'Funny Base - TH15',
+      last: 'Funny Base - TH8',
+      count: 8,
+    },
   ];
   for (const m of menus) {
     test(`${m.title}: ${m.count} tiles from the highest level down`, async ({ app }) => {
@@ -89,7 +107,8 @@ test.describe('section menus', () => {
     await app.start({ ads: { ...QUIET_ADS, interstitial: { fill: false, latencyMs: 20 } } });
     const road: [string, string, string][] = [];
     for (let l = 4; l <= 15; l++) road.push(['Town Hall', `Town Hall ${l}`, `Town Hall ${l}`]);
-    for (let l = 4; l <= 10; l++) road.push(['Builder Hall', `Builder Hall ${l}`, `Builder Hall ${l}`]);
+    for (let l = 4; l <= 10; l++)
+      road.push(['Builder Hall', `Builder Hall ${l}`, `Builder Hall ${l}`]);
     for (let l = 8; l <= 15; l++)
       road.push(['Funny Base', `Funny Base - TH${l}`, `Funny Base - TH${l}`]);
     for (const [menu, tile, title] of road) {
@@ -138,7 +157,9 @@ test.describe('section menus', () => {
     await app.printed(/^InterstitialAd#\d+\(.+\) loaded$/);
     await app.tap('Funny Base - TH8');
     await expect(app.heading('Funny Base - TH8')).toBeVisible();
-    await app.printed(/^InterstitialAd#\d+\(.+\) onAdFailedToShowFullScreenContent: AdError\(.+\)$/);
+    await app.printed(
+      /^InterstitialAd#\d+\(.+\) onAdFailedToShowFullScreenContent: AdError\(.+\)$/,
+    );
   });
 
   test('a load that completes after its menu has closed starts nothing', async ({ app }) => {
@@ -151,7 +172,9 @@ test.describe('section menus', () => {
 });
 
 test.describe('back', () => {
-  test('back closes the dialog first, then pops every page, then leaves the app', async ({ app }) => {
+  test('back closes the dialog first, then pops every page, then leaves the app', async ({
+    app,
+  }) => {
     await app.start();
     await app.tap('Town Hall');
     await app.tap('Town Hall 12');
@@ -180,12 +203,17 @@ test.describe('back', () => {
     await app.top.getByRole('button', { name: 'Town Hall 9, Trophy 2', exact: true }).click();
     await expect(app.heading('Town Hall 9')).toBeVisible();
     await app.back();
-    await expect(app.top.getByRole('tab', { name: 'Trophy' })).toHaveAttribute('aria-selected', 'true');
+    await expect(app.top.getByRole('tab', { name: 'Trophy' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
   });
 });
 
 test.describe('lifecycle', () => {
-  test('back from the background prints the line and shows the home screen ad over any page', async ({ app }) => {
+  test('back from the background prints the line and shows the home screen ad over any page', async ({
+    app,
+  }) => {
     await app.start({ ads: { ...QUIET_ADS, appOpen: { fill: true, latencyMs: 1200 } } });
     await app.printed(APP_OPEN_LOADED);
     await app.tap('Town Hall');
@@ -204,7 +232,11 @@ test.describe('lifecycle', () => {
     await app.pauseAndResume();
     await app.printed(RESUMED);
     const i = app.lines.lastIndexOf(RESUMED);
-    expect(app.lines.slice(i, i + 3)).toEqual([RESUMED, CALLED, 'Tried to show ad before available.']);
+    expect(app.lines.slice(i, i + 3)).toEqual([
+      RESUMED,
+      CALLED,
+      'Tried to show ad before available.',
+    ]);
   });
 });
 
@@ -244,7 +276,9 @@ test.describe('coins', () => {
     await app.start({ ads: { ...QUIET_ADS, rewarded: { fill: false, latencyMs: 20 } } });
     await app.page.getByRole('button', { name: /^Coins: 1/ }).click();
     const watch = app.page.getByRole('button', { name: 'Watch Ad' });
-    await expect.poll(() => app.lines.filter((l) => l.startsWith('RewardedAd failed to load: ')).length).toBe(3);
+    await expect
+      .poll(() => app.lines.filter((l) => l.startsWith('RewardedAd failed to load: ')).length)
+      .toBe(3);
     await expect(watch).toHaveCSS('color', 'rgb(189, 189, 189)');
     await watch.click();
     await expect(app.page.getByRole('dialog', { name: 'Watch an ad' })).toBeVisible();
@@ -274,7 +308,10 @@ test.describe('coins', () => {
     await app.start({ ads: { ...QUIET_ADS, rewardDurationMs: 100 } });
     await expect(app.coins()).toHaveText('1');
     await page.getByRole('button', { name: /^Coins: 1/ }).click();
-    await page.getByRole('button', { name: 'Watch Ad' }).and(page.locator('[data-ad-held="true"]')).click();
+    await page
+      .getByRole('button', { name: 'Watch Ad' })
+      .and(page.locator('[data-ad-held="true"]'))
+      .click();
     await expect(page.getByText('Reward earned')).toBeVisible();
     await app.closeAd();
     await expect(app.coins()).toHaveText('2');
@@ -282,7 +319,12 @@ test.describe('coins', () => {
   });
 });
 
-test('a picture seen once is served from the device while offline', async ({ app, page, context, request }) => {
+test('a picture seen once is served from the device while offline', async ({
+  app,
+  page,
+  context,
+  request,
+}) => {
   await app.start();
   await app.tap('Town Hall');
   await app.tap('Town Hall 6');
@@ -300,5 +342,7 @@ test('a picture seen once is served from the device while offline', async ({ app
   await expect(unseen.locator('[data-picture="failed"] svg[data-icon="wifi_off"]')).toBeVisible();
   await context.setOffline(false);
   const log = await (await request.get(`${PICTURES}/__control/requests`)).json();
-  expect(log.filter((r: { path: string }) => r.path.includes('/th6/war/')).length).toBeGreaterThan(0);
+  expect(log.filter((r: { path: string }) => r.path.includes('/th6/war/')).length).toBeGreaterThan(
+    0,
+  );
 });

@@ -16,7 +16,7 @@ let delivered: DeliveredAds;
 let log: ReturnType<typeof captureDebugLines>;
 
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers();
   network = new TestAdNetwork();
   network.configure({ appOpen: { latencyMs: LATENCY } });
   delivered = recordDeliveredAds(network);
@@ -29,7 +29,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const settle = (): Promise<void> => vi.advanceTimersByTimeAsync(10 * LATENCY);
+const settle = async (): Promise<void> => {
+  await vi.advanceTimersByTimeAsync(10 * LATENCY);
+};
 const appOpenLoads = (): number => network.loads.filter((l) => l.kind === 'appOpen').length;
 const testAd = (i: number) => delivered.appOpen[i] as unknown as TestFullScreenAd<unknown>;
 

@@ -1,7 +1,14 @@
 // Helpers for the app frame's tests: a clean slate of the shared state between tests, the debug
 // lines as printed, a scriptable stand-in for the preferences store, and the ads a network handed out.
 import type { Mock } from 'vitest';
-import type { AdsSdk, AppOpenAd, InterstitialAd, LoadCallback, NativeAd, RewardedAd } from './ads/sdk';
+import type {
+  AdsSdk,
+  AppOpenAd,
+  InterstitialAd,
+  LoadCallback,
+  NativeAd,
+  RewardedAd,
+} from './ads/sdk';
 import { Global } from './global';
 import { navigator } from './navigation/navigator';
 import type { ReadResult } from './platform/preferences';
@@ -28,7 +35,7 @@ export function resetAppFrame(sdk: AdsSdk, storage = new FakeCoinStorage()): Fra
   Global.rewardedLoadAttempts = 0;
   Global.sdk = sdk;
   Global.persistence = new CoinPersistence(storage);
-  const opener = vi.fn((_url: string) => Promise.resolve(true));
+  const opener = vi.fn<(url: string) => Promise<boolean>>(() => Promise.resolve(true));
   Global.opener = opener;
   return { storage, opener };
 }

@@ -122,7 +122,13 @@ export class Global {
 
   /** The copy action: the link goes to the system, and only a link handed over costs a coin. */
   static async copyLink(link: string): Promise<void> {
-    if (await Global.opener(link)) {
+    let handedOver = false;
+    try {
+      handedOver = await Global.opener(link);
+    } catch {
+      // An opener that throws has not handed the link over either.
+    }
+    if (handedOver) {
       await Global.removeCoins();
     } else {
       debugPrint('The layout link could not be opened; no coin was taken.');

@@ -4,7 +4,7 @@ import { CoinPersistence, parseStoredCoins } from './wallet';
 let log: ReturnType<typeof captureDebugLines>;
 
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers();
   log = captureDebugLines();
 });
 
@@ -50,11 +50,16 @@ describe('CoinPersistence.load', () => {
     expect(log.lines()).toEqual([]);
   });
 
-  it.each(['abc', '-3', '1.5', '1e400'])('logs the malformed value %j and reads it as 1', async (raw) => {
-    const persistence = new CoinPersistence(new FakeCoinStorage(raw));
-    await expect(persistence.load()).resolves.toBe(1);
-    expect(log.lines()).toEqual([`Stored coins "${raw}" are not a whole number; reading them as absent.`]);
-  });
+  it.each(['abc', '-3', '1.5', '1e400'])(
+    'logs the malformed value %j and reads it as 1',
+    async (raw) => {
+      const persistence = new CoinPersistence(new FakeCoinStorage(raw));
+      await expect(persistence.load()).resolves.toBe(1);
+      expect(log.lines()).toEqual([
+        `Stored coins "${raw}" are not a whole number; reading them as absent.`,
+      ]);
+    },
+  );
 
   it.each([
     ['fails', 'fail', 'Error: read refused'],
@@ -117,7 +122,9 @@ describe('CoinPersistence.save', () => {
     storage.writePlan = [{ fail }];
     const persistence = new CoinPersistence(storage);
     await expect(persistence.save(() => 5)).resolves.toBeUndefined();
-    expect(log.lines()).toEqual(['Could not store coins (5); the next change stores the balance again.']);
+    expect(log.lines()).toEqual([
+      'Could not store coins (5); the next change stores the balance again.',
+    ]);
     expect(storage.entries.get('coins')).toBe('4');
     await persistence.save(() => 6);
     expect(storage.entries.get('coins')).toBe('6');

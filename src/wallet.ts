@@ -29,9 +29,12 @@ export class CoinPersistence {
 
   /** The stored balance; absent, unreadable or malformed values count as absent. */
   async load(): Promise<number> {
-    const result = await this.storage.read(StorageKeys.coins).catch(
-      (error: unknown): ReadResult => ({ ok: false, error }),
-    );
+    let result: ReadResult;
+    try {
+      result = await this.storage.read(StorageKeys.coins);
+    } catch (error) {
+      result = { ok: false, error };
+    }
     if (!result.ok) {
       debugPrint(`Could not read the stored coins: ${String(result.error)}`);
       return STARTING_COINS;
@@ -50,9 +53,12 @@ export class CoinPersistence {
     this.queue = this.queue.then(async () => {
       const value = current();
       // A write that throws must not break the queue: every later change still has to be stored.
-      const written = await this.storage
-        .write(StorageKeys.coins, String(value))
-        .catch(() => false);
+      let written: boolean;
+      try {
+        written = await this.storage.write(StorageKeys.coins, String(value));
+      } catch {
+        written = false;
+      }
       if (!written) {
         debugPrint(`Could not store coins (${value}); the next change stores the balance again.`);
       }

@@ -65,7 +65,8 @@ export function elements(xml, tag) {
 export function checkManifest(manifest) {
   const problems = [];
   const application = elements(manifest, 'application');
-  if (application.length !== 1) problems.push(`expected one <application>, found ${application.length}`);
+  if (application.length !== 1)
+    problems.push(`expected one <application>, found ${application.length}`);
   const app = application[0] ?? {};
   if (app['android:networkSecurityConfig'] !== '@xml/network_security_config') {
     problems.push('<application> does not reference @xml/network_security_config');
@@ -108,7 +109,9 @@ export function checkNetworkSecurityConfig(config, host) {
   const permitted = [];
   for (const block of blocks) {
     const attrs = elements(`<domain-config${block[1]}>`, 'domain-config')[0] ?? {};
-    const domains = [...(/** @type {string} */ (block[2])).matchAll(/<domain\b([^>]*)>([^<]*)<\/domain>/g)];
+    const domains = [
+      .../** @type {string} */ (block[2]).matchAll(/<domain\b([^>]*)>([^<]*)<\/domain>/g),
+    ];
     if (attrs.cleartextTrafficPermitted !== 'true') continue;
     for (const d of domains) {
       const domainAttrs = elements(`<domain${d[1]}>`, 'domain')[0] ?? {};
@@ -139,13 +142,16 @@ export function checkNetworkSecurityConfig(config, host) {
  */
 export function checkCapacitorConfig(config, appId) {
   const problems = [];
-  const c = /** @type {{ appId?: unknown, appName?: unknown, server?: Record<string, unknown>, android?: Record<string, unknown> }} */ (
-    config ?? {}
-  );
+  const c =
+    /** @type {{ appId?: unknown, appName?: unknown, server?: Record<string, unknown>, android?: Record<string, unknown> }} */ (
+      config ?? {}
+    );
   if (c.appId !== appId) problems.push(`appId is ${String(c.appId)}, the settings say ${appId}`);
   if (c.appName !== 'Vandrel') problems.push(`appName is ${String(c.appName)}, not Vandrel`);
   if (c.server?.androidScheme !== 'http') {
-    problems.push('server.androidScheme must be "http" (http pictures on an https page are mixed content)');
+    problems.push(
+      'server.androidScheme must be "http" (http pictures on an https page are mixed content)',
+    );
   }
   if (c.server?.cleartext === true) problems.push('server.cleartext allows plain http app-wide');
   if (c.server?.url !== undefined) problems.push('server.url loads the app from elsewhere');
@@ -225,7 +231,8 @@ export function checkWebCopy(dist, synced) {
   }
   const builtSet = new Set(built);
   for (const file of copied) {
-    if (!builtSet.has(file) && !COPY_EXTRAS.has(file)) problems.push(`${file} is not in the web build`);
+    if (!builtSet.has(file) && !COPY_EXTRAS.has(file))
+      problems.push(`${file} is not in the web build`);
   }
   return problems;
 }

@@ -82,7 +82,15 @@ function layer(sizePx, view) {
     circle: (cx, cy, radius, c) =>
       both((r, rgb) => {
         const [x, y, rr] = [px(cx), px(cy), radius * k];
-        fillWhere(r, x - rr, y - rr, x + rr, y + rr, (a, b) => (a - x) ** 2 + (b - y) ** 2 <= rr * rr, rgb);
+        fillWhere(
+          r,
+          x - rr,
+          y - rr,
+          x + rr,
+          y + rr,
+          (a, b) => (a - x) ** 2 + (b - y) ** 2 <= rr * rr,
+          rgb,
+        );
       }, c),
     /** A square with rounded corners. @param {number} x @param {number} y @param {number} size @param {number} radius @param {Rgb} c */
     roundedSquare: (x, y, size, radius, c) =>
@@ -123,7 +131,7 @@ export function withAlpha(colour, mask) {
     data[i + 3] = a;
     if (a === 0) continue;
     for (let c = 0; c < 3; c++) {
-      data[i + c] = Math.min(255, Math.round((/** @type {number} */ (colour.data[i + c]) * 255) / a));
+      data[i + c] = Math.min(255, Math.round(/** @type {number} */ (colour.data[i + c] * 255) / a));
     }
   }
   return { width: colour.width, height: colour.height, data };
@@ -220,7 +228,7 @@ function composite(base, over, left, top) {
       const b = ((y + top) * base.width + x + left) * 4;
       for (let c = 0; c < 3; c++) {
         const under = /** @type {number} */ (base.data[b + c]);
-        base.data[b + c] = Math.round(under + (/** @type {number} */ (over.data[o + c]) - under) * a);
+        base.data[b + c] = Math.round(under + /** @type {number} */ (over.data[o + c] - under) * a);
       }
     }
   }
@@ -256,7 +264,7 @@ export function encode(picture, opaque) {
   return PNG.sync.write(png, { colorType: opaque ? 2 : 6, deflateLevel: 9, filterType: -1 });
 }
 
-/** @param {string} hex */
+/** @param {string} name @param {string} hex */
 function colourXml(name, hex) {
   return [
     '<?xml version="1.0" encoding="utf-8"?>',

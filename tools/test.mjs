@@ -35,6 +35,10 @@ ok =
     `--outputFile.json=${unitReport}`,
   ]) && ok;
 
+// The Android project: the web build and the plugins reach it, and its manifest and network
+// security config say what the app needs (no Android SDK required).
+ok = run('android project', 'npm', ['run', '--silent', 'android:sync']) && ok;
+
 const e2eReport = 'reports/e2e.json';
 rmSync(e2eReport, { force: true });
 const built = run(

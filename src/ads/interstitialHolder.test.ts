@@ -8,7 +8,8 @@ const LATENCY = 100;
 const WARNING = 'Warning: attempt to show interstitial before loaded.';
 const SHOWED = 'ad onAdShowedFullScreenContent.';
 const NO_FILL = 'AdError(code: 3, domain: app.vandrel.testads, message: No fill.)';
-const SCRIPTED = 'AdError(code: 0, domain: app.vandrel.testads, message: Internal error (scripted).)';
+const SCRIPTED =
+  'AdError(code: 0, domain: app.vandrel.testads, message: Internal error (scripted).)';
 const failedLine = (error: string): string => `InterstitialAd failed to load: ${error}.`;
 
 let network: TestAdNetwork;
@@ -17,7 +18,7 @@ let delivered: DeliveredAds;
 let log: ReturnType<typeof captureDebugLines>;
 
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers();
   network = new TestAdNetwork();
   network.configure({ interstitial: { latencyMs: LATENCY } });
   delivered = recordDeliveredAds(network);
@@ -30,8 +31,11 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const settle = (): Promise<void> => vi.advanceTimersByTimeAsync(10 * LATENCY);
-const interstitialLoads = (): number => network.loads.filter((l) => l.kind === 'interstitial').length;
+const settle = async (): Promise<void> => {
+  await vi.advanceTimersByTimeAsync(10 * LATENCY);
+};
+const interstitialLoads = (): number =>
+  network.loads.filter((l) => l.kind === 'interstitial').length;
 const testAd = (i: number) => delivered.interstitial[i] as unknown as TestFullScreenAd<unknown>;
 
 async function holdAd(): Promise<TestFullScreenAd<unknown>> {
@@ -44,7 +48,11 @@ async function holdAd(): Promise<TestFullScreenAd<unknown>> {
 describe('loading', () => {
   it('loads with its unit id and the default request, and holds the ad in immersive mode', async () => {
     holder._createInterstitialAd();
-    expect(network.loadInterstitialAd).toHaveBeenCalledWith(UNIT, defaultRequest, expect.anything());
+    expect(network.loadInterstitialAd).toHaveBeenCalledWith(
+      UNIT,
+      defaultRequest,
+      expect.anything(),
+    );
     await settle();
     expect(log.lines()).toEqual(['InterstitialAd#1(interstitial-unit) loaded']);
     expect(holder.interstitialAd).toBe(delivered.interstitial[0]);

@@ -1,5 +1,6 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import type { Mock } from 'vitest';
 import { captureDebugLines, recordDeliveredAds, type DeliveredAds } from '../frameTesting';
 import { useNativeAd } from './hooks';
 import { NativeAdHolder } from './nativeAdHolder';
@@ -26,10 +27,10 @@ const LATENCY = 100;
 
 let network: TestAdNetwork;
 let delivered: DeliveredAds;
-let onChange: ReturnType<typeof vi.fn>;
+let onChange: Mock<() => void>;
 
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers();
   network = new TestAdNetwork();
   network.configure({ native: { latencyMs: LATENCY } });
   ads.sdk = network;
@@ -42,7 +43,9 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-const settle = (): Promise<void> => vi.advanceTimersByTimeAsync(10 * LATENCY);
+const settle = async (): Promise<void> => {
+  await vi.advanceTimersByTimeAsync(10 * LATENCY);
+};
 const makeHolder = (factoryId: NativeFactoryId = 'listTileMedium') =>
   new NativeAdHolder(network, factoryId, onChange, UNIT);
 
@@ -168,15 +171,18 @@ describe('NativeAdSlot', () => {
     if (reserve) expect(container.firstElementChild).toHaveStyle({ height: '265px' });
   });
 
-  it.each([false, true])('reserve %s: once loaded, a white box 265 high holds the ad', async (reserve) => {
-    const holder = makeHolder();
-    holder.loadNativeAd();
-    await settle();
-    const { container } = render(<NativeAdSlot slot={holder} reserve={reserve} />);
-    const box = slotBox(container);
-    expect(box).toHaveStyle({ height: '265px', backgroundColor: 'rgb(255, 255, 255)' });
-    expect(box?.firstElementChild).toHaveAttribute('data-native-ad', String(holder.shownAd));
-  });
+  it.each([false, true])(
+    'reserve %s: once loaded, a white box 265 high holds the ad',
+    async (reserve) => {
+      const holder = makeHolder();
+      holder.loadNativeAd();
+      await settle();
+      const { container } = render(<NativeAdSlot slot={holder} reserve={reserve} />);
+      const box = slotBox(container);
+      expect(box).toHaveStyle({ height: '265px', backgroundColor: 'rgb(255, 255, 255)' });
+      expect(box?.firstElementChild).toHaveAttribute('data-native-ad', String(holder.shownAd));
+    },
+  );
 
   it.each([false, true])('reserve %s: never shows a released ad', async (reserve) => {
     const holder = makeHolder();

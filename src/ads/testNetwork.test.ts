@@ -12,12 +12,14 @@ import {
 import { TestAdNetwork, namedScript, type AdKind, type KindScript } from './testNetwork';
 
 type FullScreenKind = Exclude<AdKind, 'native'>;
-type AnyAd = FullScreenAd<unknown> & { show(onReward?: (ad: RewardedAd, r: RewardItem) => void): Promise<void> };
+type AnyAd = FullScreenAd<unknown> & {
+  show(onReward?: (ad: RewardedAd, r: RewardItem) => void): Promise<void>;
+};
 
 let network: TestAdNetwork;
 
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
+  vi.useFakeTimers();
   network = new TestAdNetwork();
 });
 
@@ -30,7 +32,8 @@ function load(kind: FullScreenKind): LoadCallback<AnyAd> & {
   onAdFailedToLoad: ReturnType<typeof vi.fn>;
 } {
   const cb = { onAdLoaded: vi.fn(), onAdFailedToLoad: vi.fn() };
-  if (kind === 'appOpen') void network.loadAppOpenAd('unit', defaultRequest, ORIENTATION_PORTRAIT, cb);
+  if (kind === 'appOpen')
+    void network.loadAppOpenAd('unit', defaultRequest, ORIENTATION_PORTRAIT, cb);
   if (kind === 'interstitial') void network.loadInterstitialAd('unit', defaultRequest, cb);
   if (kind === 'rewarded') void network.loadRewardedAd('unit', defaultRequest, cb);
   return cb;
@@ -62,7 +65,11 @@ describe('full-screen loads', () => {
     ['fill', {}, ['loaded', 'loaded', 'loaded']],
     ['no fill', { fill: false }, ['failed', 'failed', 'failed']],
     ['two scripted failures, then fill', { failNextLoads: 2 }, ['failed', 'failed', 'loaded']],
-    ['one scripted failure without fill', { failNextLoads: 1, fill: false }, ['failed', 'failed', 'failed']],
+    [
+      'one scripted failure without fill',
+      { failNextLoads: 1, fill: false },
+      ['failed', 'failed', 'failed'],
+    ],
   ];
 
   describe.each(FULL_SCREEN_KINDS)('%s', (kind) => {
@@ -108,7 +115,12 @@ describe('full-screen loads', () => {
   it('changes only the scripted values and leaves other kinds alone', () => {
     network.configure({ rewarded: { fill: false }, rewardDurationMs: 10 });
     const script = network.currentScript();
-    expect(script.rewarded).toEqual({ fill: false, latencyMs: 600, failNextLoads: 0, failShow: false });
+    expect(script.rewarded).toEqual({
+      fill: false,
+      latencyMs: 600,
+      failNextLoads: 0,
+      failShow: false,
+    });
     expect(script.interstitial.fill).toBe(true);
     expect(script.rewardDurationMs).toBe(10);
   });
@@ -127,20 +139,23 @@ describe('full-screen loads', () => {
 });
 
 describe('full-screen shows', () => {
-  it.each(FULL_SCREEN_KINDS)('%s: shows later on the loop, then dismisses on close', async (kind) => {
-    const ad = await loadedAd(kind);
-    const cb = watch(ad, () => undefined);
-    expect(cb.onAdShowedFullScreenContent).not.toHaveBeenCalled();
-    expect(network.getPresentation()).toMatchObject({ ad, kind });
-    await vi.advanceTimersByTimeAsync(0);
-    expect(cb.onAdShowedFullScreenContent).toHaveBeenCalledWith(ad);
-    network.closePresentation();
-    expect(network.getPresentation()).toBeNull();
-    expect(cb.onAdDismissedFullScreenContent).not.toHaveBeenCalled();
-    await vi.advanceTimersByTimeAsync(0);
-    expect(cb.onAdDismissedFullScreenContent).toHaveBeenCalledWith(ad);
-    expect(cb.onAdFailedToShowFullScreenContent).not.toHaveBeenCalled();
-  });
+  it.each(FULL_SCREEN_KINDS)(
+    '%s: shows later on the loop, then dismisses on close',
+    async (kind) => {
+      const ad = await loadedAd(kind);
+      const cb = watch(ad, () => undefined);
+      expect(cb.onAdShowedFullScreenContent).not.toHaveBeenCalled();
+      expect(network.getPresentation()).toMatchObject({ ad, kind });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(cb.onAdShowedFullScreenContent).toHaveBeenCalledWith(ad);
+      network.closePresentation();
+      expect(network.getPresentation()).toBeNull();
+      expect(cb.onAdDismissedFullScreenContent).not.toHaveBeenCalled();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(cb.onAdDismissedFullScreenContent).toHaveBeenCalledWith(ad);
+      expect(cb.onAdFailedToShowFullScreenContent).not.toHaveBeenCalled();
+    },
+  );
 
   const failures: [string, (ad: AnyAd) => Promise<void>, string][] = [
     [

@@ -14,10 +14,15 @@ const pages = Object.entries(modules).map(([path, module]) => ({
 
 /** Values that may stand on more than one page, with the pages they stand on. */
 const SHARED_ACROSS_PAGES = new Map([
-  ['/en?action=OpenLayout&id=TH10%3AHV%3AAAAAGQAAAAF4p6_3Do-ThJDWzFePOzmo', ['th10page', 'th9page']],
+  [
+    '/en?action=OpenLayout&id=TH10%3AHV%3AAAAAGQAAAAF4p6_3Do-ThJDWzFePOzmo',
+    ['th10page', 'th9page'],
+  ],
 ]);
 
-function pagesOf(value: (row: CatalogList[number]) => string | undefined): Map<string, Set<string>> {
+function pagesOf(
+  value: (row: CatalogList[number]) => string | undefined,
+): Map<string, Set<string>> {
   const found = new Map<string, Set<string>>();
   for (const { page, rows } of pages) {
     for (const row of rows) {
@@ -39,7 +44,10 @@ describe('the whole catalog', () => {
     ['card picture', (r: CatalogList[number]) => r.picture],
     ['detail picture', (r: CatalogList[number]) => r.detailPicture ?? r.picture],
     ['layout link', (r: CatalogList[number]) => r.link],
-    ['layout code', (r: CatalogList[number]) => /(?:%3A|:)[A-Z0-9]+(?:%3A|:)([^&]+)/.exec(r.link)?.[1]],
+    [
+      'layout code',
+      (r: CatalogList[number]) => /(?:%3A|:)[A-Z0-9]+(?:%3A|:)([^&]+)/.exec(r.link)?.[1],
+    ],
   ])('no %s stands on two pages unless it is meant to', (_, value) => {
     const crossing = [...pagesOf(value)]
       .filter(([, on]) => on.size > 1)
@@ -55,7 +63,7 @@ describe('the whole catalog', () => {
   });
 
   it('keeps the shared level 9 and 10 link on exactly those two pages', () => {
-    const [[link, on]] = [...SHARED_ACROSS_PAGES];
-    expect([...(pagesOf((r) => r.link).get(link!) ?? [])].sort()).toEqual(on);
+    const [link, on] = [...SHARED_ACROSS_PAGES][0]!;
+    expect([...(pagesOf((r) => r.link).get(link) ?? [])].sort()).toEqual(on);
   });
 });

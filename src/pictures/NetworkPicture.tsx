@@ -115,7 +115,7 @@ export function NetworkPicture({ url, fit, errorView, alt = '' }: NetworkPicture
     content = buildPicturePlaceholder();
   }
   return (
-    <div ref={box} data-picture={view.state}>
+    <div ref={box} data-picture={view.state} data-url={url}>
       {content}
     </div>
   );

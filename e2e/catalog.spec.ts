@@ -1,0 +1,475 @@
+// The catalog pages in a real browser: tabs and cards of every page, the road from a card to a copied
+// link for a table of telling rows, the interstitial on a tap, failing pictures, and what is fetched.
+import { townHall7War } from '../src/townhallpages/th7page.data';
+import { test, expect, QUIET_ADS, PICTURES, type App } from './fixtures';
+
+const LINKS = 'https://link.vandrel-game.app';
+
+interface Level {
+  level: number;
+  tabs: [string, number][];
+}
+
+const TOWN_HALL: Level[] = [
+  {
+    level: 4,
+    tabs: [
+      ['War', 17],
+      ['Farming', 12],
+    ],
+  },
+  {
+    level: 5,
+    tabs: [
+      ['War', 20],
+      ['Farming', 15],
+    ],
+  },
+  {
+    level: 6,
+    tabs: [
+      ['War', 9],
+      ['Farming', 9],
+    ],
+  },
+  {
+    level: 7,
+    tabs: [
+      ['War', 10],
+      ['Farming', 11],
+      ['Hybrid', 6],
+      ['Trophy', 10],
+    ],
+  },
+  {
+    level: 8,
+    tabs: [
+      ['War', 27],
+      ['Farming', 6],
+      ['Hybrid', 9],
+      ['Trophy', 12],
+    ],
+  },
+  {
+    level: 9,
+    tabs: [
+      ['War', 19],
+      ['Farming', 9],
+      ['Hybrid', 10],
+      ['Trophy', 11],
+    ],
+  },
+  {
+    level: 10,
+    tabs: [
+      ['War', 27],
+      ['Farming', 10],
+      ['Hybrid', 9],
+      ['Trophy', 11],
+    ],
+  },
+  {
+    level: 11,
+    tabs: [
+      ['War', 22],
+      ['Farming', 8],
+      ['Hybrid', 6],
+      ['Trophy', 8],
+    ],
+  },
+  {
+    level: 12,
+    tabs: [
+      ['War', 23],
+      ['Farming', 32],
+      ['Hybrid', 9],
+      ['Trophy', 11],
+    ],
+  },
+  {
+    level: 13,
+    tabs: [
+      ['War', 26],
+      ['Farming', 12],
+      ['Hybrid', 14],
+      ['Trophy', 12],
+    ],
+  },
+  {
+    level: 14,
+    tabs: [
+      ['War', 30],
+      ['Farming', 10],
+    ],
+  },
+  {
+    level: 15,
+    tabs: [
+      ['War', 24],
+      ['Farming', 15],
+    ],
+  },
+];
+
+async function openTownHall(app: App, level: number): Promise<void> {
+  await app.tap('Town Hall');
+  await app.tap(`Town Hall ${level}`);
+  await expect(app.heading(`Town Hall ${level}`)).toBeVisible();
+}
+
+function card(app: App, name: string) {
+  return app.top.getByRole('button', { name, exact: true });
+}
+
+/** Opens the detail page from an entry and copies its link; answers what was handed over. */
+async function copyFromDetail(app: App, title: string): Promise<string[]> {
+  await expect(app.heading(title)).toBeVisible();
+  await app.top.getByRole('button', { name: 'Copy Map to Game' }).click();
+  const dialog = app.page.getByRole('dialog', { name: 'Copy Map to Game' });
+  await expect(dialog).toContainText(
+    'Are you sure you want to Copy Map to Game? It will cost 1 coin.',
+  );
+  await dialog.getByRole('button', { name: 'Copy Map to Game' }).click();
+  await expect.poll(() => app.opened().then((o) => o.length)).toBe(1);
+  return app.opened();
+}
+
+test.describe('Town Hall pages', () => {
+  for (const { level, tabs } of TOWN_HALL) {
+    test(`level ${level}: tabs and cards`, async ({ app }) => {
+      await app.start();
+      await openTownHall(app, level);
+      const tabBar = app.top.getByRole('tab');
+      await expect(tabBar).toHaveText(tabs.map(([t]) => t));
+      await expect(tabBar.first()).toHaveAttribute('aria-selected', 'true');
+      for (const [tab, count] of tabs) {
+        const panel = app.top.getByRole('tabpanel', { name: tab, includeHidden: true });
+        await expect(panel.locator('button[aria-label]')).toHaveCount(count);
+      }
+      const subtitles = app.top.getByRole('tabpanel', { name: 'War' }).locator('p');
+      await expect(subtitles.nth(0)).toHaveText('Town Hall');
+      await expect(subtitles.nth(1)).toHaveText(`Town Hall ${level}`);
+      await expect(subtitles.nth(1)).toHaveCSS('color', 'rgba(0, 0, 0, 0.6)');
+    });
+  }
+
+  const TELLING: { level: number; tab: string; row: number; picture: string; link: string }[] = [
+    {
+      level: 4,
+      tab: 'War',
+      row: 11,
+      picture: '/quistrand/baseimages/town/th4/war/343111.jpg',
+      link: '/en?action=OpenLayout&id=TH4%3AWB%3AAAAAXAAAAADdpop4sS1t5FWX8KZAYt-t',
+    },
+    {
+      level: 4,
+      tab: 'Farming',
+      row: 7,
+      picture: '/quistrand/baseimages/town/th4/farming/123464667903.jpg',
+      link: '/en?action=OpenLayout&id=TH4%3AHV%3AAAAASgAAAAEzb0aOJczwrhzjTpRTxnfe',
+    },
+    {
+      level: 9,
+      tab: 'Farming',
+      row: 9,
+      picture: '/quistrand/baseimages/town/th9/farming/8443.jpg',
+      link: '/en?action=OpenLayout&id=TH10%3AHV%3AAAAAGQAAAAF4p6_3Do-ThJDWzFePOzmo',
+    },
+    {
+      level: 10,
+      tab: 'Trophy',
+      row: 7,
+      picture: '/quistrand/baseimages/town/th10/trophy/86875.jpg',
+      link: '/cnt?action=OpenLayout&id=TH10%3AHV%3AAAAAOwAAAAE2Q1Ut-t_5lCF5yRv5TPfM',
+    },
+  ];
+
+  for (const t of TELLING) {
+    test(`level ${t.level} ${t.tab} ${t.row} opens its detail page and copies its link unchanged`, async ({
+      app,
+    }) => {
+      await app.start({ coins: '5' });
+      await openTownHall(app, t.level);
+      await app.top.getByRole('tab', { name: t.tab }).click();
+      await card(app, `Town Hall ${t.level}, ${t.tab} ${t.row}`).click();
+      await expect(app.top.locator('[data-url]')).toHaveAttribute('data-url', PICTURES + t.picture);
+      expect(await copyFromDetail(app, `Town Hall ${t.level}`)).toEqual([LINKS + t.link]);
+      await app.back();
+      await app.back();
+      await app.back();
+      await expect(app.coins()).toHaveText('4');
+      await expect.poll(() => app.storedCoins()).toBe('4');
+    });
+  }
+
+  test('the interstitial ad shows on a tap when loaded, and the warning when not', async ({
+    app,
+  }) => {
+    await app.start({ ads: { ...QUIET_ADS, interstitial: { fill: true, latencyMs: 50 } } });
+    await app.tap('Town Hall');
+    await app.printed(/^InterstitialAd#\d+\(.+\) loaded$/);
+    await app.tap('Town Hall 8');
+    await app.closeAd();
+    await expect
+      .poll(() => app.lines.filter((l) => /^InterstitialAd#\d+\(.+\) loaded$/.test(l)).length)
+      .toBeGreaterThanOrEqual(3);
+    await card(app, 'Town Hall 8, War 1').click();
+    await expect(app.page.getByRole('dialog', { name: 'Test ad' })).toBeVisible();
+    await app.closeAd();
+    await expect(app.heading('Town Hall 8')).toBeVisible();
+    await app.configureAds({ interstitial: { fill: false } });
+    await app.back();
+    await expect(app.top.getByRole('tab', { name: 'War' })).toBeVisible();
+    await card(app, 'Town Hall 8, War 2').click();
+    await expect(app.heading('Town Hall 8')).toBeVisible();
+    expect(app.lines).toContain('Warning: attempt to show interstitial before loaded.');
+  });
+
+  test('a card whose picture fails shows the icon and still opens its entry', async ({
+    app,
+    request,
+  }) => {
+    // A picture never fetched before, so the device holds no copy of it.
+    const url = PICTURES + townHall7War[0]!.picture;
+    await app.start({ coins: '1' });
+    const first = card(app, 'Town Hall 7, War 1');
+    for (const mode of ['404', 'garbage']) {
+      await request.post(`${PICTURES}/__control/reset`);
+      await request.post(`${PICTURES}/__control/fail`, {
+        data: { path: townHall7War[0]!.picture, mode },
+      });
+      await app.page.reload();
+      await app.home();
+      await openTownHall(app, 7);
+      await expect(
+        first.locator('[data-picture="failed"] svg[data-icon="wifi_off"]'),
+      ).toBeVisible();
+      await first.click();
+      await expect(app.top.locator('svg[data-icon="signal_wifi_off"]')).toBeVisible();
+      await expect(app.top.locator('[data-url]')).toHaveAttribute('data-url', url);
+      await app.back();
+      await app.back();
+      await app.back();
+    }
+  });
+
+  test('only the open tab fetches, and only the cards near the screen', async ({
+    app,
+    request,
+  }) => {
+    await app.start();
+    await openTownHall(app, 12);
+    await expect(card(app, 'Town Hall 12, War 1').locator('[data-picture="shown"]')).toBeVisible();
+    await app.page.waitForTimeout(500);
+    const log: { path: string }[] = await (
+      await request.get(`${PICTURES}/__control/requests`)
+    ).json();
+    const th12 = log.filter((r) => r.path.includes('/th12/'));
+    expect(th12.length).toBeGreaterThan(0);
+    expect(th12.length).toBeLessThan(23);
+    expect(th12.every((r) => r.path.includes('/th12/war/'))).toBe(true);
+  });
+});
+
+test.describe('Town Hall 15', () => {
+  test('its pictures zoom and pan inside the card; a tap anywhere opens the entry', async ({
+    app,
+  }) => {
+    await app.start();
+    await openTownHall(app, 15);
+    const first = card(app, 'Town Hall 15, War 1');
+    const picture = first.locator('.react-transform-component [data-picture="shown"]');
+    await expect(picture).toBeVisible();
+    await expect(picture).toHaveAttribute(
+      'data-url',
+      `${PICTURES}/orbelvane/town/th15/war/th15_war1.jpg`,
+    );
+    const box = (await picture.boundingBox())!;
+    const content = first.locator('.react-transform-component');
+    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await app.page.keyboard.down('Control');
+    await app.page.mouse.wheel(0, -400);
+    await app.page.keyboard.up('Control');
+    await expect
+      .poll(() => content.evaluate((e) => getComputedStyle(e).transform))
+      .not.toBe('none');
+    const zoomed = await content.evaluate((e) => getComputedStyle(e).transform);
+    await app.page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await app.page.mouse.down();
+    await app.page.mouse.move(box.x + box.width / 2 + 60, box.y + box.height / 2 + 20, {
+      steps: 8,
+    });
+    await app.page.mouse.up();
+    await expect
+      .poll(() => content.evaluate((e) => getComputedStyle(e).transform))
+      .not.toBe(zoomed);
+    // A pan is not a tap: the page is still there.
+    await expect(app.heading('Town Hall 15')).toBeVisible();
+    await first.getByText('Town Hall 15').click();
+    await expect(app.top.locator('[data-url]')).toHaveAttribute(
+      'data-url',
+      `${PICTURES}/orbelvane/town/th15/war/th15_war1.jpg`,
+    );
+  });
+
+  test('a failing picture shows the icon and the card still opens', async ({ app, request }) => {
+    await request.post(`${PICTURES}/__control/fail`, {
+      data: { path: '/orbelvane/town/th15/farming/th15_farming1.png', mode: '404' },
+    });
+    await app.start();
+    await openTownHall(app, 15);
+    await app.top.getByRole('tab', { name: 'Farming' }).click();
+    const first = card(app, 'Town Hall 15, Farming 1');
+    await expect(first.locator('svg[data-icon="wifi_off"]')).toBeVisible();
+    await first.locator('svg[data-icon="wifi_off"]').click();
+    await expect(app.heading('Town Hall 15')).toBeVisible();
+    await expect(app.top.locator('[data-url]')).toHaveAttribute(
+      'data-url',
+      `${PICTURES}/orbelvane/town/th15/farming/th15_farming1.png`,
+    );
+  });
+});
+
+const BUILDER = [
+  [4, 9],
+  [5, 8],
+  [6, 10],
+  [7, 5],
+  [8, 8],
+  [9, 10],
+  [10, 5],
+] as const;
+const FUNNY = [
+  [8, 12],
+  [9, 29],
+  [10, 25],
+  [11, 22],
+  [12, 24],
+  [13, 35],
+  [14, 25],
+  [15, 25],
+] as const;
+
+test.describe('single-list pages', () => {
+  for (const [level, cards] of BUILDER) {
+    test(`Builder Hall ${level}: ${cards} cards with the native ad third`, async ({ app }) => {
+      await app.start();
+      await app.tap('Builder Hall');
+      await app.tap(`Builder Hall ${level}`);
+      const items = app.top.locator('main > div > *');
+      await expect(items).toHaveCount(cards + 1);
+      await expect(items.nth(2)).toHaveAttribute('data-testid', 'native-ad-slot');
+      await expect(
+        items.nth(2).getByRole('complementary', { name: 'Advertisement' }),
+      ).toBeVisible();
+    });
+  }
+  for (const [level, cards] of FUNNY) {
+    test(`Funny Base TH${level}: ${cards} cards with the native ad third`, async ({ app }) => {
+      await app.start();
+      await app.tap('Funny Base');
+      await app.tap(`Funny Base - TH${level}`);
+      const items = app.top.locator('main > div > *');
+      await expect(items).toHaveCount(cards + 1);
+      await expect(items.nth(2)).toHaveAttribute('data-testid', 'native-ad-slot');
+      await expect(app.top.getByRole('button', { name: 'Copy Base' })).toHaveCount(cards);
+    });
+  }
+
+  test('the slot keeps its 265-high place whether or not its ad loads', async ({ app }) => {
+    await app.start({ ads: { ...QUIET_ADS, native: { fill: false, latencyMs: 20 } } });
+    await app.tap('Builder Hall');
+    await app.tap('Builder Hall 6');
+    const slot = app.top.getByTestId('native-ad-slot');
+    await expect(slot).toHaveCSS('height', '265px');
+    await expect(slot.getByRole('complementary')).toHaveCount(0);
+    await app.back();
+    await app.configureAds({ native: { fill: true } });
+    await app.tap('Builder Hall 6');
+    await expect(slot.getByRole('complementary')).toBeVisible();
+    await expect(slot).toHaveCSS('height', '265px');
+    await expect(slot.locator('> div')).toHaveCSS('background-color', 'rgb(255, 255, 255)');
+  });
+
+  test('Builder Hall 10 keeps the default background; the others the screens colour', async ({
+    app,
+  }) => {
+    await app.start();
+    await app.tap('Builder Hall');
+    await app.tap('Builder Hall 9');
+    await expect(app.top.locator('main').locator('..')).toHaveCSS(
+      'background-color',
+      'rgb(205, 213, 246)',
+    );
+    await app.back();
+    await app.tap('Builder Hall 10');
+    await expect(app.top.locator('main').locator('..')).not.toHaveCSS(
+      'background-color',
+      'rgb(205, 213, 246)',
+    );
+  });
+
+  test('a tap on a funny card picture opens nothing; its "Copy Base" opens the entry', async ({
+    app,
+  }) => {
+    await app.start();
+    await app.tap('Funny Base');
+    await app.tap('Funny Base - TH8');
+    const firstCard = app.top.getByRole('group', {
+      name: 'Funny Base - TH 8, layout 1',
+      exact: true,
+    });
+    await firstCard.locator('[data-picture]').click();
+    await app.page.waitForTimeout(300);
+    await expect(app.heading('Funny Base - TH8')).toBeVisible();
+    await firstCard.getByRole('button', { name: /Copy Base/ }).click();
+    await expect(app.heading('Funny Base - TH 8')).toBeVisible();
+  });
+
+  const TELLING = [
+    {
+      menu: 'Builder Hall',
+      tile: 'Builder Hall 4',
+      label: 'Builder Hall 4, layout 5',
+      title: 'Builder Hall 4',
+      picture: '/quistrand/baseimages/builder/bh4/1127456.jpg',
+      link: /^\/en\?action=OpenLayout&id=TH5%3ABB%3A[A-Za-z0-9_-]{32}$/,
+    },
+    {
+      menu: 'Builder Hall',
+      tile: 'Builder Hall 5',
+      label: 'Builder Hall 5, layout 8',
+      title: 'Builder Hall 5',
+      picture: '/quistrand/baseimages/builder/bh5/6564.jpg',
+      link: /^\/en\?action=OpenLayout&id=TH5:BB:[A-Za-z0-9_-]{32}$/,
+    },
+    {
+      menu: 'Funny Base',
+      tile: 'Funny Base - TH12',
+      label: 'Copy Base, Funny Base - TH 12, layout 7',
+      title: 'Funny Base - TH 12',
+      picture: '/orbelvane/town/hybrid/trophy/8898090.jpg',
+      link: /^\/de\?action=OpenLayout&id=TH12%3AHV%3A[A-Za-z0-9_-]{32}$/,
+    },
+    {
+      menu: 'Funny Base',
+      tile: 'Funny Base - TH13',
+      label: 'Copy Base, Funny Base - TH 13, layout 17',
+      title: 'Funny Base - TH 13',
+      picture: '/orbelvane/images/funny/th13/20.PNG',
+      link: /^\/en\?action=OpenLayout&id=TH13%3AWB%3A[A-Za-z0-9_-]{32}$/,
+    },
+  ];
+  for (const t of TELLING) {
+    test(`${t.label}: the detail picture, title and link`, async ({ app }) => {
+      await app.start({ coins: '3' });
+      await app.tap(t.menu);
+      await app.tap(t.tile);
+      await app.top.getByRole('button', { name: t.label, exact: true }).click();
+      await expect(app.top.locator('[data-url]')).toHaveAttribute('data-url', PICTURES + t.picture);
+      const [link] = await copyFromDetail(app, t.title);
+      expect(link!.startsWith(LINKS)).toBe(true);
+      expect(link!.slice(LINKS.length)).toMatch(t.link);
+    });
+  }
+});

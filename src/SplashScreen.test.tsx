@@ -1,0 +1,143 @@
+import { act, render, screen } from '@testing-library/react';
+import type { AdsSdk } from './ads/sdk';
+import { TestAdNetwork, type TestFullScreenAd } from './ads/testNetwork';
+import {
+  captureDebugLines,
+  recordDeliveredAds,
+  resetAppFrame,
+  type DeliveredAds,
+} from './frameTesting';
+import { PageStack } from './navigation/PageStack';
+import { navigator } from './navigation/navigator';
+import { SplashScreen } from './SplashScreen';
+
+// The splash screen's manager reaches the network through the ads module; here it forwards to this
+// test's network. The home screen stands in as a plain page: its own behaviour is not at issue.
+const ads = vi.hoisted(() => ({ sdk: undefined as unknown as AdsSdk }));
+vi.mock('./ads', () => ({
+  adsSdk: new Proxy(
+    {},
+    {
+      get: (_, key) => {
+        const value = (ads.sdk as unknown as Record<PropertyKey, unknown>)[key];
+        return typeof value === 'function' ? value.bind(ads.sdk) : value;
+      },
+    },
+  ),
+}));
+vi.mock('./homepage', () => ({ MyHomePage: () => <h1>home screen</h1> }));
+
+const CALLED = 'Called=====================================================================';
+const LOADED = 'Ad Loadede.................................';
+
+let network: TestAdNetwork;
+let delivered: DeliveredAds;
+let log: ReturnType<typeof captureDebugLines>;
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  network = new TestAdNetwork();
+  ads.sdk = network;
+  delivered = recordDeliveredAds(network);
+  resetAppFrame(network);
+  log = captureDebugLines();
+});
+
+afterEach(() => {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+});
+
+function startApp(): void {
+  render(<PageStack />);
+  act(() => {
+    navigator.push(() => <SplashScreen />);
+  });
+}
+
+const advance = (ms: number): Promise<void> =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+const appOpenLoads = () => network.loads.filter((l) => l.kind === 'appOpen');
+const home = () => screen.queryByRole('heading', { name: 'home screen' });
+
+it('spins, loading its app-open ad, until 800 ms have passed', async () => {
+  network.configure({ appOpen: { latencyMs: 300 } });
+  startApp();
+  expect(screen.getByRole('progressbar')).toBeVisible();
+  expect(appOpenLoads()).toHaveLength(1);
+  await advance(799);
+  expect(home()).toBeNull();
+  expect(screen.getByRole('progressbar')).toBeVisible();
+  expect(network.getPresentation()).toBeNull();
+});
+
+it('shows an ad loaded within 800 ms at 800 ms, over the home screen already in place', async () => {
+  network.configure({ appOpen: { latencyMs: 300 } });
+  startApp();
+  await advance(800);
+  const ad = delivered.appOpen[0] as unknown as TestFullScreenAd<unknown>;
+  expect(network.getPresentation()?.ad).toBe(ad);
+  expect(home()).toBeVisible();
+  // The showed event comes on a later turn of the loop.
+  await advance(1);
+  expect(log.lines()).toEqual([LOADED, CALLED, `${ad} onAdShowedFullScreenContent`]);
+
+  act(() => network.closePresentation());
+  await advance(0);
+  expect(home()).toBeVisible();
+  expect(log.lines().at(-1)).toBe(`${ad} onAdDismissedFullScreenContent`);
+  expect(ad.disposed).toBe(true);
+});
+
+it.each([
+  ['slow to load', { latencyMs: 3000 }],
+  ['offline', { fill: false }],
+])(
+  'an ad that is %s is never shown: a second load starts and the home screen follows at once',
+  async (_, script) => {
+    network.configure({ appOpen: script });
+    startApp();
+    await advance(800);
+    expect(log.lines()).toEqual([CALLED, 'Tried to show ad before available.']);
+    expect(appOpenLoads()).toHaveLength(2);
+    expect(home()).toBeVisible();
+    await advance(10_000);
+    expect(network.getPresentation()).toBeNull();
+    expect(screen.queryByRole('alert')).toBeNull();
+  },
+);
+
+it('the home screen takes its place: back on the home screen has nothing to return to', async () => {
+  startApp();
+  await advance(800);
+  expect(navigator.routes()).toHaveLength(1);
+  let popped = true;
+  act(() => {
+    popped = navigator.pop();
+  });
+  expect(popped).toBe(false);
+  expect(screen.queryByRole('progressbar')).toBeNull();
+  expect(home()).toBeVisible();
+});
+
+it('the delay runs once: the home screen is put in place a single time', async () => {
+  const replaceAll = vi.spyOn(navigator, 'replaceAll');
+  startApp();
+  await advance(10_000);
+  expect(replaceAll).toHaveBeenCalledTimes(1);
+  expect(screen.getAllByRole('heading', { name: 'home screen' })).toHaveLength(1);
+});
+
+it('an ad that loads after the splash screen has gone is released, never shown', async () => {
+  network.configure({ appOpen: { latencyMs: 3000 } });
+  startApp();
+  await advance(800);
+  await advance(10_000);
+  expect(delivered.appOpen).toHaveLength(2);
+  expect(
+    delivered.appOpen.every((ad) => (ad as unknown as TestFullScreenAd<unknown>).disposed),
+  ).toBe(true);
+  expect(log.lines()).not.toContain(LOADED);
+});
