@@ -1,6 +1,13 @@
 // The catalog pages in a real browser: tabs and cards of every page, the road from a card to a copied
 // link for a table of telling rows, the interstitial on a tap, failing pictures, and what is fetched.
+import { townHall13Hybrid, townHall13Trophy } from '../src/townhallpages/th13Page.data';
+import { townHall14Farming, townHall14War } from '../src/townhallpages/th14page.data';
+import {
+  buildListViewWar,
+  townHall14Farming as th15Farming,
+} from '../src/townhallpages/th15page.data';
 import { townHall7War } from '../src/townhallpages/th7page.data';
+import type { CatalogList } from '../src/catalog/types';
 import { test, expect, QUIET_ADS, PICTURES, type App } from './fixtures';
 
 const LINKS = 'https://link.vandrel-game.app';
@@ -184,14 +191,43 @@ test.describe('Town Hall pages', () => {
     },
   ];
 
+  // Rows of levels 13 to 15 whose link or picture has a form of its own; the data tests hold their
+  // stored values, the browser must hand each over exactly as stored.
+  const stored = (level: number, tab: string, list: CatalogList, row: number, form: RegExp) => {
+    const entry = list[row - 1]!;
+    expect(entry.link).toMatch(form);
+    return { level, tab, row, picture: entry.picture, link: entry.link };
+  };
+  const ID = '[A-Za-z0-9_-]';
+  const code32 = new RegExp(`^/en\\?action=OpenLayout&id=TH1[345]%3A(WB|HV)%3A${ID}{32}$`);
+  TELLING.push(
+    stored(13, 'Hybrid', townHall13Hybrid, 1, new RegExp(`&fbclid=${ID}{61}$`)),
+    stored(13, 'Hybrid', townHall13Hybrid, 2, new RegExp(`&fbclid=${ID}{61}$`)),
+    stored(13, 'Trophy', townHall13Trophy, 9, new RegExp(`id=TH13:HV:${ID}{32}&fbclid=${ID}{61}$`)),
+    stored(14, 'War', townHall14War, 1, /^\/en\?action=OpenLayout&id=TH14%3AWB%3A/),
+    stored(14, 'War', townHall14War, 7, /^\/en\?action=OpenLayout&id=TH14%3AWB%3A/),
+    stored(14, 'War', townHall14War, 10, new RegExp(`id=TH14%3AWB%3A${ID}{33}$`)),
+    stored(14, 'War', townHall14War, 29, /id=TH11%3AWB%3A/),
+    stored(14, 'Farming', townHall14Farming, 8, /id=TH14%3AHV%3A/),
+    stored(15, 'War', buildListViewWar, 1, code32),
+    stored(15, 'War', buildListViewWar, 24, code32),
+    stored(15, 'Farming', th15Farming, 1, code32),
+    stored(15, 'Farming', th15Farming, 9, code32),
+  );
+  expect(townHall14Farming[7]!.picture).toContain('/th14/war/');
+  expect(townHall13Hybrid[0]!.link).toBe(townHall13Hybrid[1]!.link);
+  expect(townHall14War[0]!.link).toBe(townHall14War[6]!.link);
+
   for (const t of TELLING) {
     test(`level ${t.level} ${t.tab} ${t.row} opens its detail page and copies its link unchanged`, async ({
       app,
     }) => {
       await app.start({ coins: '5' });
       await openTownHall(app, t.level);
-      await app.top.getByRole('tab', { name: t.tab }).click();
-      await card(app, `Town Hall ${t.level}, ${t.tab} ${t.row}`).click();
+      await app.chooseTab(t.tab);
+      const chosen = card(app, `Town Hall ${t.level}, ${t.tab} ${t.row}`);
+      // The level 15 card's picture is a zoom viewer: tap on its caption, below the picture.
+      await chosen.getByText(`Town Hall ${t.level}`).click();
       await expect(app.top.locator('[data-url]')).toHaveAttribute('data-url', PICTURES + t.picture);
       expect(await copyFromDetail(app, `Town Hall ${t.level}`)).toEqual([LINKS + t.link]);
       await app.back();
@@ -215,9 +251,10 @@ test.describe('Town Hall pages', () => {
       .toBeGreaterThanOrEqual(3);
     await card(app, 'Town Hall 8, War 1').click();
     await expect(app.page.getByRole('dialog', { name: 'Test ad' })).toBeVisible();
+    // From now on loads fail, so the page holds no ad when the user comes back to it.
+    await app.configureAds({ interstitial: { fill: false } });
     await app.closeAd();
     await expect(app.heading('Town Hall 8')).toBeVisible();
-    await app.configureAds({ interstitial: { fill: false } });
     await app.back();
     await expect(app.top.getByRole('tab', { name: 'War' })).toBeVisible();
     await card(app, 'Town Hall 8, War 2').click();
@@ -271,7 +308,45 @@ test.describe('Town Hall pages', () => {
   });
 });
 
+test.describe('Town Hall page form', () => {
+  test('a sideways swipe changes the tab; the tab bar follows', async ({ app }) => {
+    await app.start();
+    await openTownHall(app, 7);
+    await app.swipe({ x: 350, y: 500 }, { x: 40, y: 500 });
+    await expect(app.top.getByRole('tab', { name: 'Farming' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(card(app, 'Town Hall 7, Farming 1')).toBeInViewport();
+  });
+
+  test('the small native ad is requested as the page opens and placed nowhere', async ({ app }) => {
+    await app.start();
+    await openTownHall(app, 11);
+    await expect
+      .poll(() =>
+        app.page.evaluate(() =>
+          window
+            .__vandrel!.ads.loads.filter((l) => l.factoryId === 'listTile')
+            .map((l) => l.outcome),
+        ),
+      )
+      .toEqual(['loaded']);
+    await expect(app.top.getByRole('complementary', { name: 'Advertisement' })).toHaveCount(0);
+  });
+});
+
 test.describe('Town Hall 15', () => {
+  test('the list still scrolls when a drag starts on a picture', async ({ app }) => {
+    await app.start();
+    await openTownHall(app, 15);
+    const panel = app.top.getByRole('tabpanel', { name: 'War' });
+    await expect(panel.locator('.react-transform-component').first()).toBeVisible();
+    await app.swipe({ x: 200, y: 700 }, { x: 200, y: 250 });
+    await expect.poll(() => panel.evaluate((e) => e.scrollTop)).toBeGreaterThan(100);
+    await expect(app.heading('Town Hall 15')).toBeVisible();
+  });
+
   test('its pictures zoom and pan inside the card; a tap anywhere opens the entry', async ({
     app,
   }) => {
@@ -318,7 +393,7 @@ test.describe('Town Hall 15', () => {
     });
     await app.start();
     await openTownHall(app, 15);
-    await app.top.getByRole('tab', { name: 'Farming' }).click();
+    await app.chooseTab('Farming');
     const first = card(app, 'Town Hall 15, Farming 1');
     await expect(first.locator('svg[data-icon="wifi_off"]')).toBeVisible();
     await first.locator('svg[data-icon="wifi_off"]').click();

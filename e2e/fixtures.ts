@@ -80,6 +80,13 @@ export class App {
     await this.top.getByRole('button', { name, exact: true }).click();
   }
 
+  /** Chooses a tab of a Town Hall page and waits until its list has slid into view. */
+  async chooseTab(name: string): Promise<void> {
+    await this.top.getByRole('tab', { name }).click();
+    await expect(this.top.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
+    await expect(this.top.getByRole('tabpanel', { name })).toBeInViewport({ ratio: 0.99 });
+  }
+
   async back(): Promise<void> {
     await this.top.getByRole('button', { name: 'Back' }).click();
   }
@@ -110,6 +117,20 @@ export class App {
     await expect
       .poll(() => this.lines.some((l) => (typeof line === 'string' ? l === line : line.test(l))))
       .toBe(true);
+  }
+
+  /** A finger drag from one point to another, as touch events through the DevTools protocol. */
+  async swipe(from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+    const cdp = await this.page.context().newCDPSession(this.page);
+    const steps = 12;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    for (let i = 1; i <= steps; i++) {
+      const x = from.x + ((to.x - from.x) * i) / steps;
+      const y = from.y + ((to.y - from.y) * i) / steps;
+      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    }
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.detach();
   }
 
   /** Fakes the app going to the background and coming back (headless Chromium never hides). */

@@ -199,7 +199,7 @@ test.describe('back', () => {
     await app.start();
     await app.tap('Town Hall');
     await app.tap('Town Hall 9');
-    await app.top.getByRole('tab', { name: 'Trophy' }).click();
+    await app.chooseTab('Trophy');
     await app.top.getByRole('button', { name: 'Town Hall 9, Trophy 2', exact: true }).click();
     await expect(app.heading('Town Hall 9')).toBeVisible();
     await app.back();
@@ -337,7 +337,7 @@ test('a picture seen once is served from the device while offline', async ({
   await app.tap('Town Hall 6');
   await expect(first.locator('[data-picture="shown"]')).toBeVisible();
   // A picture never seen can't be had offline: the Wi-Fi-off icon stands in its place.
-  await app.top.getByRole('tab', { name: 'Farming' }).click();
+  await app.chooseTab('Farming');
   const unseen = app.top.getByRole('button', { name: 'Town Hall 6, Farming 1', exact: true });
   await expect(unseen.locator('[data-picture="failed"] svg[data-icon="wifi_off"]')).toBeVisible();
   await context.setOffline(false);

@@ -1,4 +1,12 @@
-import { CODE_ALPHABET, fileName, folder, linkParts, repeats, tally } from '../catalog/testing';
+import {
+  CODE_ALPHABET,
+  exceptions,
+  fileName,
+  folder,
+  linkParts,
+  sharedBy,
+  tally,
+} from '../catalog/testing';
 import type { CatalogList } from '../catalog/types';
 import { entries as bh10 } from './bh10_page.data';
 import { entries as bh4 } from './bh4page.data';
@@ -108,21 +116,6 @@ const ALL = PAGES.flatMap((page) =>
   })),
 );
 
-type Row = (typeof ALL)[number];
-
-function sharedBy(key: (row: Row) => string): string[][] {
-  return repeats(ALL, (row) => key(row as Row)).map((group) =>
-    group.map((position) => ALL[position - 1]!.label),
-  );
-}
-
-/** "<label> <value>" for every row whose value differs from what its page usually has. */
-function exceptions(part: (row: Row) => string, usual: (page: Page) => string): string[] {
-  return ALL.filter((row) => part(row) !== usual(row.page)).map(
-    (row) => `${row.label} ${part(row)}`,
-  );
-}
-
 describe('Builder Hall catalog data', () => {
   describe('counts and pictures', () => {
     it.each(PAGES.map((page) => [page.name, page.files.length, page] as const))(
@@ -158,7 +151,7 @@ describe('Builder Hall catalog data', () => {
 
     it('never repeats a picture address, on one page or across pages', () => {
       expect(new Set(ALL.map((row) => row.picture)).size).toBe(55);
-      expect(sharedBy((row) => row.picture)).toEqual([]);
+      expect(sharedBy(ALL, (row) => row.picture)).toEqual([]);
     });
   });
 
@@ -187,6 +180,7 @@ describe('Builder Hall catalog data', () => {
     it('links in "en" everywhere but the first three of level 4 and the third of level 5', () => {
       expect(
         exceptions(
+          ALL,
           (row) => row.parts.language,
           () => 'en',
         ),
@@ -201,8 +195,9 @@ describe('Builder Hall catalog data', () => {
     it('gives "BB" on levels 4 and 5 and "BB2" on levels 6 to 10, without exception', () => {
       expect(
         exceptions(
+          ALL,
           (row) => row.parts.kind,
-          (page) => page.kind,
+          ({ page }) => page.kind,
         ),
       ).toEqual([]);
     });
@@ -210,8 +205,9 @@ describe('Builder Hall catalog data', () => {
     it('uses the page level as prefix in every link but Builder4Page 5, which says "TH5"', () => {
       expect(
         exceptions(
+          ALL,
           (row) => row.parts.prefix,
-          (page) => `TH${page.level}`,
+          ({ page }) => `TH${page.level}`,
         ),
       ).toEqual(['Builder4Page 5 TH5']);
     });
@@ -219,6 +215,7 @@ describe('Builder Hall catalog data', () => {
     it('separates with "%3A" in every link but Builder5Page 8, which uses a plain ":"', () => {
       expect(
         exceptions(
+          ALL,
           (row) => row.parts.separator,
           () => '%3A',
         ),
@@ -240,7 +237,7 @@ describe('Builder Hall catalog data', () => {
 
   describe('shared links', () => {
     it('shares one link, between Builder4Page 2 and 3 (two pictures of one layout)', () => {
-      expect(sharedBy((row) => row.link)).toEqual([['Builder4Page 2', 'Builder4Page 3']]);
+      expect(sharedBy(ALL, (row) => row.link)).toEqual([['Builder4Page 2', 'Builder4Page 3']]);
       expect(bh4[2]?.picture).not.toBe(bh4[1]?.picture);
     });
 

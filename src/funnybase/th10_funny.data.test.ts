@@ -1,4 +1,4 @@
-import { CODE_ALPHABET, fileName, folder, linkParts, repeats } from '../catalog/testing';
+import { CODE_ALPHABET, cardLinks, fileName, folder, pngStem, repeats } from '../catalog/testing';
 import { entries } from './th10_funny.data';
 
 const FOLDER = '/orbelvane/images/funny/th10/';
@@ -31,10 +31,7 @@ const FILE_NAMES = [
   '42.PNG',
 ];
 
-const LINKS = entries.map((row, i) => ({
-  card: i + 1,
-  ...linkParts(row.link),
-}));
+const LINKS = cardLinks(entries);
 
 describe('Funny base TH10 catalog data', () => {
   it('lists 25 cards', () => {
@@ -54,7 +51,7 @@ describe('Funny base TH10 catalog data', () => {
     });
 
     it('names every file by a number of its own with ".PNG"', () => {
-      const numbers = entries.map((row) => fileName(row.picture).replace(/\.PNG$/, ''));
+      const numbers = entries.map((row) => pngStem(row.picture));
       expect(numbers.filter((n) => !/^\d+$/.test(n))).toEqual([]);
       expect(new Set(numbers.map(Number)).size).toBe(25);
     });

@@ -1,4 +1,4 @@
-import { CODE_ALPHABET, fileName, folder, linkParts, repeats } from '../catalog/testing';
+import { CODE_ALPHABET, cardLinks, fileName, folder, pngStem, repeats } from '../catalog/testing';
 import { entries } from './th11_funny.data';
 
 const FOLDER = '/orbelvane/images/funny/th11/';
@@ -28,10 +28,7 @@ const FILE_NAMES = [
   '30.PNG',
 ];
 
-const LINKS = entries.map((row, i) => ({
-  card: i + 1,
-  ...linkParts(row.link),
-}));
+const LINKS = cardLinks(entries);
 
 describe('Funny base TH11 catalog data', () => {
   it('lists 22 cards', () => {
@@ -51,7 +48,7 @@ describe('Funny base TH11 catalog data', () => {
     });
 
     it('writes a leading zero only in card 19, whose address stays "/th11/06.PNG"', () => {
-      const numbers = entries.map((row) => fileName(row.picture).replace(/\.PNG$/, ''));
+      const numbers = entries.map((row) => pngStem(row.picture));
       const zeroLed = numbers.flatMap((n, i) => (/^0\d/.test(n) ? [i + 1] : []));
       expect(zeroLed).toEqual([19]);
       expect(entries[18]?.picture).toBe('/orbelvane/images/funny/th11/06.PNG');

@@ -1,6 +1,15 @@
-import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { CODE_ALPHABET, fileName, folder, linkParts, repeats, tally } from '../catalog/testing';
+import {
+  CODE_ALPHABET,
+  cardLinks,
+  detailPictures,
+  digest,
+  fileName,
+  firstPlaces,
+  folder,
+  repeats,
+  tally,
+} from '../catalog/testing';
 import { entries } from './th12_funny.data';
 
 // Level 12 keeps its pictures straight in the funny folder, with no "th12/" below it.
@@ -33,7 +42,7 @@ const FILE_NAMES = [
   '675856786961.jpg',
 ];
 
-const LINKS = entries.map((row, i) => ({ card: i + 1, ...linkParts(row.link) }));
+const LINKS = cardLinks(entries);
 
 describe('Funny base TH12 catalog data', () => {
   it('lists 24 cards', () => {
@@ -58,9 +67,7 @@ describe('Funny base TH12 catalog data', () => {
     });
 
     it('gives card 7 alone a detail picture of its own, in a folder no other row uses', () => {
-      const detailed = entries.flatMap((row, i) =>
-        row.detailPicture === undefined ? [] : [[i + 1, row.picture, row.detailPicture]],
-      );
+      const detailed = detailPictures(entries);
       expect(detailed).toEqual([
         [7, '/orbelvane/images/funny/8898090.jpg', '/orbelvane/town/hybrid/trophy/8898090.jpg'],
       ]);
@@ -91,14 +98,14 @@ describe('Funny base TH12 catalog data', () => {
 
     // The shared link is card 18's, copied whole; every other code comes from its own card.
     it('derive each code from the first card that carries it', () => {
-      const first = new Map<string, number>();
-      for (const { card, code } of LINKS) if (!first.has(code)) first.set(code, card);
+      const first = firstPlaces(
+        LINKS,
+        (p) => p.code,
+        (p) => p.card,
+      );
       for (const { card, code } of LINKS) {
         const origin = first.get(code)!;
-        const expected = createHash('sha256')
-          .update(`vandrel:th12_funny:list:${origin}`)
-          .digest('base64url')
-          .slice(0, 32);
+        const expected = digest('sha256', `vandrel:th12_funny:list:${origin}`).slice(0, 32);
         expect(code, `card ${card}`).toBe(expected);
       }
       expect(first.get(LINKS[23]!.code)).toBe(18);

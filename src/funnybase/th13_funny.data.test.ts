@@ -1,6 +1,15 @@
-import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { CODE_ALPHABET, fileName, folder, linkParts, repeats, tally } from '../catalog/testing';
+import {
+  CODE_ALPHABET,
+  cardLinks,
+  detailPictures,
+  digest,
+  fileName,
+  folder,
+  pngStem,
+  repeats,
+  tally,
+} from '../catalog/testing';
 import { entries } from './th13_funny.data';
 
 const FOLDER = '/orbelvane/images/funny/th13/';
@@ -62,8 +71,7 @@ const TWIN_NUMBERS: [number, number, number][] = [
   [19, 16, 35],
 ];
 
-const LINKS = entries.map((row, i) => ({ card: i + 1, ...linkParts(row.link) }));
-const stem = (picture: string) => fileName(picture).replace(/\.PNG$/, '');
+const LINKS = cardLinks(entries);
 
 describe('Funny base TH13 catalog data', () => {
   it('lists 35 cards', () => {
@@ -82,15 +90,15 @@ describe('Funny base TH13 catalog data', () => {
     });
 
     it('hold 17 zero-led names and 18 plain ones, never one file on two cards', () => {
-      const zeroLed = entries.filter((row) => stem(row.picture).startsWith('0'));
-      const zeroLedNumbers = zeroLed.map((row) => Number(stem(row.picture)));
+      const zeroLed = entries.filter((row) => pngStem(row.picture).startsWith('0'));
+      const zeroLedNumbers = zeroLed.map((row) => Number(pngStem(row.picture)));
       expect(zeroLed).toHaveLength(17);
-      expect(zeroLed.filter((row) => !/^0[1-9]\d*$/.test(stem(row.picture)))).toEqual([]);
+      expect(zeroLed.filter((row) => !/^0[1-9]\d*$/.test(pngStem(row.picture)))).toEqual([]);
       expect([...zeroLedNumbers].sort((a, b) => a - b)).toEqual([
         1, 4, 5, 6, 7, 8, 9, 10, 11, 12, 13, 15, 16, 17, 18, 19, 20,
       ]);
       const plainNumbers = entries
-        .map((row) => stem(row.picture))
+        .map((row) => pngStem(row.picture))
         .filter((s) => !s.startsWith('0'))
         .map(Number);
       expect(plainNumbers.sort((a, b) => a - b)).toEqual([
@@ -100,11 +108,11 @@ describe('Funny base TH13 catalog data', () => {
     });
 
     it('use fifteen numbers in both series, as two pictures under two links', () => {
-      const byNumber = repeats(entries, (row) => String(Number(stem(row.picture))));
+      const byNumber = repeats(entries, (row) => String(Number(pngStem(row.picture))));
       const twins = byNumber.map((cards) => {
-        const zeroLed = cards.find((card) => stem(entries[card - 1]!.picture).startsWith('0'))!;
+        const zeroLed = cards.find((card) => pngStem(entries[card - 1]!.picture).startsWith('0'))!;
         const plain = cards.find((card) => card !== zeroLed)!;
-        return [Number(stem(entries[plain - 1]!.picture)), zeroLed, plain];
+        return [Number(pngStem(entries[plain - 1]!.picture)), zeroLed, plain];
       });
       expect(twins.sort((a, b) => a[0]! - b[0]!)).toEqual(TWIN_NUMBERS);
       for (const [n, zeroLed, plain] of TWIN_NUMBERS) {
@@ -113,9 +121,7 @@ describe('Funny base TH13 catalog data', () => {
     });
 
     it('gives card 17 alone a detail picture, "20.PNG", a file no card shows', () => {
-      const detailed = entries.flatMap((row, i) =>
-        row.detailPicture === undefined ? [] : [[i + 1, row.picture, row.detailPicture]],
-      );
+      const detailed = detailPictures(entries);
       expect(detailed).toEqual([
         [17, '/orbelvane/images/funny/th13/020.PNG', '/orbelvane/images/funny/th13/20.PNG'],
       ]);
@@ -148,10 +154,7 @@ describe('Funny base TH13 catalog data', () => {
 
     it('derive each code from its own card', () => {
       for (const { card, code } of LINKS) {
-        const expected = createHash('sha256')
-          .update(`vandrel:th13_funny:list:${card}`)
-          .digest('base64url')
-          .slice(0, 32);
+        const expected = digest('sha256', `vandrel:th13_funny:list:${card}`).slice(0, 32);
         expect(code, `card ${card}`).toBe(expected);
       }
     });

@@ -1,6 +1,14 @@
-import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { CODE_ALPHABET, fileName, folder, linkParts, repeats, tally } from '../catalog/testing';
+import {
+  CODE_ALPHABET,
+  cardLinks,
+  digest,
+  fileName,
+  folder,
+  linkParts,
+  repeats,
+  tally,
+} from '../catalog/testing';
 import { entries } from './th14_funny.data';
 
 const FOLDER = '/orbelvane/images/funny/th14/';
@@ -34,7 +42,7 @@ const ROWS: [string, string][] = [
   ['25.PNG', 'HV'],
 ];
 
-const LINKS = entries.map((row, i) => ({ card: i + 1, ...linkParts(row.link) }));
+const LINKS = cardLinks(entries);
 
 describe('Funny base TH14 catalog data', () => {
   it('lists 25 cards', () => {
@@ -87,10 +95,7 @@ describe('Funny base TH14 catalog data', () => {
 
     it('derive each code from its own card', () => {
       for (const { card, code } of LINKS) {
-        const expected = createHash('sha256')
-          .update(`vandrel:th14_funny:list:${card}`)
-          .digest('base64url')
-          .slice(0, 32);
+        const expected = digest('sha256', `vandrel:th14_funny:list:${card}`).slice(0, 32);
         expect(code, `card ${card}`).toBe(expected);
       }
     });

@@ -1,6 +1,14 @@
-import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { CODE_ALPHABET, fileName, folder, linkParts, repeats, tally } from '../catalog/testing';
+import {
+  CODE_ALPHABET,
+  cardLinks,
+  digest,
+  fileName,
+  firstPlaces,
+  folder,
+  repeats,
+  tally,
+} from '../catalog/testing';
 import { entries } from './th15_funny.data';
 
 const FOLDER = '/orbelvane/images/funny/th15/';
@@ -33,7 +41,7 @@ const FILE_NAMES = [
   '59.PNG',
 ];
 
-const LINKS = entries.map((row, i) => ({ card: i + 1, ...linkParts(row.link) }));
+const LINKS = cardLinks(entries);
 
 describe('Funny base TH15 catalog data', () => {
   it('lists 25 cards', () => {
@@ -100,13 +108,16 @@ describe('Funny base TH15 catalog data', () => {
 
     // The shared link is card 22's, copied whole; every other code comes from its own card.
     it('derive each code from the first card that carries it', () => {
-      const first = new Map<string, number>();
-      for (const { card, code } of LINKS) if (!first.has(code)) first.set(code, card);
+      const first = firstPlaces(
+        LINKS,
+        (p) => p.code,
+        (p) => p.card,
+      );
       for (const { card, code } of LINKS) {
-        const expected = createHash('sha256')
-          .update(`vandrel:th15_funny:list:${first.get(code)!}`)
-          .digest('base64url')
-          .slice(0, 32);
+        const expected = digest('sha256', `vandrel:th15_funny:list:${first.get(code)!}`).slice(
+          0,
+          32,
+        );
         expect(code, `card ${card}`).toBe(expected);
       }
       expect(first.get(LINKS[22]!.code)).toBe(22);

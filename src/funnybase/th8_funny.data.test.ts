@@ -1,4 +1,12 @@
-import { CODE_ALPHABET, fileName, folder, linkParts, repeats, tally } from '../catalog/testing';
+import {
+  CODE_ALPHABET,
+  cardLinks,
+  fileName,
+  folder,
+  pngStem,
+  repeats,
+  tally,
+} from '../catalog/testing';
 import { entries } from './th8_funny.data';
 
 const FOLDER = '/orbelvane/images/funny/th8/';
@@ -18,10 +26,7 @@ const FILE_NAMES = [
   '3.PNG',
 ];
 
-const LINKS = entries.map((row, i) => ({
-  card: i + 1,
-  ...linkParts(row.link),
-}));
+const LINKS = cardLinks(entries);
 
 describe('Funny base TH8 catalog data', () => {
   it('lists 12 cards', () => {
@@ -41,7 +46,7 @@ describe('Funny base TH8 catalog data', () => {
     });
 
     it('numbers the files without leading zeros, leaving out 9 to 20 and 23', () => {
-      const numbers = entries.map((row) => fileName(row.picture).replace(/\.PNG$/, ''));
+      const numbers = entries.map((row) => pngStem(row.picture));
       expect(numbers.filter((n) => !/^[1-9]\d*$/.test(n))).toEqual([]);
       const unused = Array.from({ length: 25 }, (_, i) => i + 1).filter(
         (n) => !numbers.includes(String(n)),

@@ -1,4 +1,4 @@
-import { CODE_ALPHABET, fileName, folder, linkParts, repeats } from '../catalog/testing';
+import { CODE_ALPHABET, cardLinks, fileName, folder, pngStem, repeats } from '../catalog/testing';
 import { entries } from './th9_funny.data';
 
 const FOLDER = '/orbelvane/images/funny/th9/';
@@ -35,10 +35,7 @@ const FILE_NAMES = [
   '3.PNG',
 ];
 
-const LINKS = entries.map((row, i) => ({
-  card: i + 1,
-  ...linkParts(row.link),
-}));
+const LINKS = cardLinks(entries);
 
 describe('Funny base TH9 catalog data', () => {
   it('lists 29 cards', () => {
@@ -58,7 +55,7 @@ describe('Funny base TH9 catalog data', () => {
     });
 
     it('numbers the files 1 to 40 without leading zeros, one number per card', () => {
-      const numbers = entries.map((row) => fileName(row.picture).replace(/\.PNG$/, ''));
+      const numbers = entries.map((row) => pngStem(row.picture));
       const odd = numbers.filter((n) => !/^[1-9]\d*$/.test(n) || Number(n) > 40);
       expect(odd).toEqual([]);
       expect(new Set(numbers.map(Number)).size).toBe(29);

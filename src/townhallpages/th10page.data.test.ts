@@ -1,5 +1,16 @@
-import { CODE_ALPHABET, fileName, folder, linkParts, repeats, tally } from '../catalog/testing';
-import type { CatalogList, CatalogRow } from '../catalog/types';
+import {
+  CODE_ALPHABET,
+  exceptions,
+  fileName,
+  folder,
+  labelRows,
+  linkTable,
+  listOf,
+  rowAt,
+  sharedBy,
+  tally,
+  type TabLists,
+} from '../catalog/testing';
 // The level 10 page fills its tabs through list names it shares with the level 11 page.
 import {
   townHall11Farming,
@@ -10,7 +21,7 @@ import {
 
 type Tab = 'War' | 'Farming' | 'Hybrid' | 'Trophy';
 
-const LISTS: ReadonlyArray<readonly [Tab, CatalogList]> = [
+const LISTS: TabLists<Tab> = [
   ['War', townHall11War],
   ['Farming', townHall11Farming],
   ['Hybrid', townHall11Hybrid],
@@ -18,37 +29,8 @@ const LISTS: ReadonlyArray<readonly [Tab, CatalogList]> = [
 ];
 
 // The whole page in tab order; a row is named by its tab and its position from 1 ("War 3").
-const PAGE = LISTS.flatMap(([tab, rows]) =>
-  rows.map((row, i) => ({ ...row, tab, label: `${tab} ${i + 1}` })),
-);
-
-function listOf(tab: Tab): CatalogList {
-  return LISTS.find(([name]) => name === tab)![1];
-}
-
-function rowAt(label: string): CatalogRow | undefined {
-  const [tab, position] = label.split(' ');
-  return listOf(tab as Tab)[Number(position) - 1];
-}
-
-/** Labels of the rows that share a value, one group per value found more than once. */
-function sharedBy(key: (row: CatalogRow) => string): string[][] {
-  return repeats(PAGE, key).map((group) => group.map((position) => PAGE[position - 1]!.label));
-}
-
-const LINKS = PAGE.map((row) => ({
-  label: row.label,
-  tab: row.tab,
-  ...linkParts(row.link),
-}));
-
-/** Labels and values of the links whose part differs from the page's usual value. */
-function exceptions(
-  part: (p: (typeof LINKS)[number]) => string,
-  usual: (tab: Tab) => string,
-): string[] {
-  return LINKS.filter((p) => part(p) !== usual(p.tab)).map((p) => `${p.label} ${part(p)}`);
-}
+const PAGE = labelRows(LISTS);
+const LINKS = linkTable(PAGE);
 
 // Hybrid pictures sit in the farming folder; every other tab uses its own.
 const FOLDER: Record<Tab, string> = {
@@ -261,7 +243,7 @@ describe('Town Hall 10 catalog data', () => {
     ['Hybrid', 9],
     ['Trophy', 11],
   ] as const)('%s lists %i rows', (tab, count) => {
-    expect(listOf(tab)).toHaveLength(count);
+    expect(listOf(LISTS, tab)).toHaveLength(count);
   });
 
   it('holds 57 rows in all', () => {
@@ -269,7 +251,7 @@ describe('Town Hall 10 catalog data', () => {
   });
 
   it.each(FILE_NAMES)('%s lists its file names in order, leading zeros kept', (tab, names) => {
-    expect(listOf(tab).map((row) => fileName(row.picture))).toEqual(names);
+    expect(listOf(LISTS, tab).map((row) => fileName(row.picture))).toEqual(names);
   });
 
   it('keeps pictures under th10 in the tab folder (farming for Hybrid) with 4 to 10 digit keys', () => {
@@ -283,7 +265,7 @@ describe('Town Hall 10 catalog data', () => {
   });
 
   it.each(GIVEN_IN_FULL)('%s is stored exactly as given', (label, picture, link) => {
-    expect(rowAt(label)).toStrictEqual({ picture, link });
+    expect(rowAt(LISTS, label)).toStrictEqual({ picture, link });
   });
 
   it('carries 32-character layout codes of the URL-safe alphabet and no further parameters', () => {
@@ -305,6 +287,7 @@ describe('Town Hall 10 catalog data', () => {
     );
     expect(
       exceptions(
+        LINKS,
         (p) => p.language,
         () => 'en',
       ),
@@ -321,12 +304,14 @@ describe('Town Hall 10 catalog data', () => {
   it('names level 10 in every layout id, always with "%3A" separators', () => {
     expect(
       exceptions(
+        LINKS,
         (p) => p.prefix,
         () => 'TH10',
       ),
     ).toEqual([]);
     expect(
       exceptions(
+        LINKS,
         (p) => p.separator,
         () => '%3A',
       ),
@@ -336,14 +321,15 @@ describe('Town Hall 10 catalog data', () => {
   it('gives every War row "WB" and every other row "HV"', () => {
     expect(
       exceptions(
+        LINKS,
         (p) => p.kind,
-        (tab) => (tab === 'War' ? 'WB' : 'HV'),
+        ({ tab }) => (tab === 'War' ? 'WB' : 'HV'),
       ),
     ).toEqual([]);
   });
 
   it('carries in Farming 7 the link that the level 9 page also lists', () => {
-    expect(rowAt('Farming 7')?.link).toBe(
+    expect(rowAt(LISTS, 'Farming 7')?.link).toBe(
       '/en?action=OpenLayout&id=TH10%3AHV%3AAAAAGQAAAAF4p6_3Do-ThJDWzFePOzmo',
     );
   });
@@ -356,17 +342,17 @@ describe('Town Hall 10 catalog data', () => {
         groups.set(trophy, [...(groups.get(trophy) ?? []), `Hybrid ${hybrid}`]);
       }
       const expected = [...groups].map(([trophy, hybrids]) => [...hybrids, `Trophy ${trophy}`]);
-      expect(sharedBy((row) => row.link)).toEqual(expected);
+      expect(sharedBy(PAGE, (row) => row.link)).toEqual(expected);
     });
 
     it('repeats Hybrid 8 as Hybrid 9, the very same row, and shares no other picture', () => {
-      expect(sharedBy((row) => row.picture)).toEqual([['Hybrid 8', 'Hybrid 9']]);
-      expect(rowAt('Hybrid 9')).toStrictEqual(rowAt('Hybrid 8'));
+      expect(sharedBy(PAGE, (row) => row.picture)).toEqual([['Hybrid 8', 'Hybrid 9']]);
+      expect(rowAt(LISTS, 'Hybrid 9')).toStrictEqual(rowAt(LISTS, 'Hybrid 8'));
     });
 
     it('uses no Farming file name for a Hybrid picture, though both sit in one folder', () => {
-      const farming = new Set(listOf('Farming').map((row) => fileName(row.picture)));
-      const clashes = listOf('Hybrid').filter((row) => farming.has(fileName(row.picture)));
+      const farming = new Set(listOf(LISTS, 'Farming').map((row) => fileName(row.picture)));
+      const clashes = listOf(LISTS, 'Hybrid').filter((row) => farming.has(fileName(row.picture)));
       expect(clashes).toEqual([]);
     });
 

@@ -1,5 +1,16 @@
-import { CODE_ALPHABET, fileName, folder, linkParts, repeats, tally } from '../catalog/testing';
-import type { CatalogList, CatalogRow } from '../catalog/types';
+import {
+  CODE_ALPHABET,
+  exceptions,
+  fileName,
+  folder,
+  labelRows,
+  linkTable,
+  listOf,
+  rowAt,
+  sharedBy,
+  tally,
+  type TabLists,
+} from '../catalog/testing';
 import {
   townHall11Farming,
   townHall11Hybrid,
@@ -9,7 +20,7 @@ import {
 
 type Tab = 'War' | 'Farming' | 'Hybrid' | 'Trophy';
 
-const LISTS: ReadonlyArray<readonly [Tab, CatalogList]> = [
+const LISTS: TabLists<Tab> = [
   ['War', townHall11War],
   ['Farming', townHall11Farming],
   ['Hybrid', townHall11Hybrid],
@@ -17,37 +28,8 @@ const LISTS: ReadonlyArray<readonly [Tab, CatalogList]> = [
 ];
 
 // The whole page in tab order; a row is named by its tab and its position from 1 ("War 3").
-const PAGE = LISTS.flatMap(([tab, rows]) =>
-  rows.map((row, i) => ({ ...row, tab, label: `${tab} ${i + 1}` })),
-);
-
-function listOf(tab: Tab): CatalogList {
-  return LISTS.find(([name]) => name === tab)![1];
-}
-
-function rowAt(label: string): CatalogRow | undefined {
-  const [tab, position] = label.split(' ');
-  return listOf(tab as Tab)[Number(position) - 1];
-}
-
-/** Labels of the rows that share a value, one group per value found more than once. */
-function sharedBy(key: (row: CatalogRow) => string): string[][] {
-  return repeats(PAGE, key).map((group) => group.map((position) => PAGE[position - 1]!.label));
-}
-
-const LINKS = PAGE.map((row) => ({
-  label: row.label,
-  tab: row.tab,
-  ...linkParts(row.link),
-}));
-
-/** Labels and values of the links whose part differs from the page's usual value. */
-function exceptions(
-  part: (p: (typeof LINKS)[number]) => string,
-  usual: (tab: Tab) => string,
-): string[] {
-  return LINKS.filter((p) => part(p) !== usual(p.tab)).map((p) => `${p.label} ${part(p)}`);
-}
+const PAGE = labelRows(LISTS);
+const LINKS = linkTable(PAGE);
 
 const FILE_NAMES: ReadonlyArray<readonly [Tab, readonly string[]]> = [
   [
@@ -141,7 +123,7 @@ describe('Town Hall 11 catalog data', () => {
     ['Hybrid', 6],
     ['Trophy', 8],
   ] as const)('%s lists %i rows', (tab, count) => {
-    expect(listOf(tab)).toHaveLength(count);
+    expect(listOf(LISTS, tab)).toHaveLength(count);
   });
 
   it('holds 44 rows in all', () => {
@@ -149,7 +131,7 @@ describe('Town Hall 11 catalog data', () => {
   });
 
   it.each(FILE_NAMES)('%s lists its file names in order, leading zeros kept', (tab, names) => {
-    expect(listOf(tab).map((row) => fileName(row.picture))).toEqual(names);
+    expect(listOf(LISTS, tab).map((row) => fileName(row.picture))).toEqual(names);
   });
 
   it('keeps every picture in its own level and tab folder under a 4 to 8 digit ".jpg" key', () => {
@@ -163,7 +145,7 @@ describe('Town Hall 11 catalog data', () => {
   });
 
   it.each(GIVEN_IN_FULL)('%s is stored exactly as given', (label, picture, link) => {
-    expect(rowAt(label)).toStrictEqual({ picture, link });
+    expect(rowAt(LISTS, label)).toStrictEqual({ picture, link });
   });
 
   it('carries 32-character layout codes of the URL-safe alphabet and no further parameters', () => {
@@ -182,6 +164,7 @@ describe('Town Hall 11 catalog data', () => {
     );
     expect(
       exceptions(
+        LINKS,
         (p) => p.language,
         () => 'en',
       ),
@@ -192,12 +175,14 @@ describe('Town Hall 11 catalog data', () => {
     // This also keeps the page apart from the level 10 page, whose lists bear the same names.
     expect(
       exceptions(
+        LINKS,
         (p) => p.prefix,
         () => 'TH11',
       ),
     ).toEqual([]);
     expect(
       exceptions(
+        LINKS,
         (p) => p.separator,
         () => '%3A',
       ),
@@ -207,14 +192,15 @@ describe('Town Hall 11 catalog data', () => {
   it('gives every War row "WB" and every other row "HV", but Hybrid 5 is "WB"', () => {
     expect(
       exceptions(
+        LINKS,
         (p) => p.kind,
-        (tab) => (tab === 'War' ? 'WB' : 'HV'),
+        ({ tab }) => (tab === 'War' ? 'WB' : 'HV'),
       ),
     ).toEqual(['Hybrid 5 WB']);
   });
 
   it('shares no picture and no layout link between any two rows', () => {
-    expect(sharedBy((row) => row.picture)).toEqual([]);
-    expect(sharedBy((row) => row.link)).toEqual([]);
+    expect(sharedBy(PAGE, (row) => row.picture)).toEqual([]);
+    expect(sharedBy(PAGE, (row) => row.link)).toEqual([]);
   });
 });

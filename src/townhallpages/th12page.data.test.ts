@@ -1,5 +1,16 @@
-import { CODE_ALPHABET, fileName, folder, linkParts, repeats, tally } from '../catalog/testing';
-import type { CatalogList, CatalogRow } from '../catalog/types';
+import {
+  CODE_ALPHABET,
+  exceptions,
+  fileName,
+  folder,
+  labelRows,
+  linkTable,
+  listOf,
+  rowAt,
+  sharedBy,
+  tally,
+  type TabLists,
+} from '../catalog/testing';
 import {
   townHall12Farming,
   townHall12Hybrid,
@@ -9,7 +20,7 @@ import {
 
 type Tab = 'War' | 'Farming' | 'Hybrid' | 'Trophy';
 
-const LISTS: ReadonlyArray<readonly [Tab, CatalogList]> = [
+const LISTS: TabLists<Tab> = [
   ['War', townHall12War],
   ['Farming', townHall12Farming],
   ['Hybrid', townHall12Hybrid],
@@ -17,37 +28,8 @@ const LISTS: ReadonlyArray<readonly [Tab, CatalogList]> = [
 ];
 
 // The whole page in tab order; a row is named by its tab and its position from 1 ("War 3").
-const PAGE = LISTS.flatMap(([tab, rows]) =>
-  rows.map((row, i) => ({ ...row, tab, label: `${tab} ${i + 1}` })),
-);
-
-function listOf(tab: Tab): CatalogList {
-  return LISTS.find(([name]) => name === tab)![1];
-}
-
-function rowAt(label: string): CatalogRow | undefined {
-  const [tab, position] = label.split(' ');
-  return listOf(tab as Tab)[Number(position) - 1];
-}
-
-/** Labels of the rows that share a value, one group per value found more than once. */
-function sharedBy(key: (row: CatalogRow) => string): string[][] {
-  return repeats(PAGE, key).map((group) => group.map((position) => PAGE[position - 1]!.label));
-}
-
-const LINKS = PAGE.map((row) => ({
-  label: row.label,
-  tab: row.tab,
-  ...linkParts(row.link),
-}));
-
-/** Labels and values of the links whose part differs from the page's usual value. */
-function exceptions(
-  part: (p: (typeof LINKS)[number]) => string,
-  usual: (tab: Tab) => string,
-): string[] {
-  return LINKS.filter((p) => part(p) !== usual(p.tab)).map((p) => `${p.label} ${part(p)}`);
-}
+const PAGE = labelRows(LISTS);
+const LINKS = linkTable(PAGE);
 
 const FILE_NAMES: ReadonlyArray<readonly [Tab, readonly string[]]> = [
   [
@@ -237,7 +219,7 @@ describe('Town Hall 12 catalog data', () => {
     ['Hybrid', 9],
     ['Trophy', 11],
   ] as const)('%s lists %i rows', (tab, count) => {
-    expect(listOf(tab)).toHaveLength(count);
+    expect(listOf(LISTS, tab)).toHaveLength(count);
   });
 
   it('holds 75 rows in all', () => {
@@ -245,7 +227,7 @@ describe('Town Hall 12 catalog data', () => {
   });
 
   it.each(FILE_NAMES)('%s lists its file names in order, leading zeros kept', (tab, names) => {
-    expect(listOf(tab).map((row) => fileName(row.picture))).toEqual(names);
+    expect(listOf(LISTS, tab).map((row) => fileName(row.picture))).toEqual(names);
   });
 
   it('keeps every picture in its own level and tab folder under a 3 to 8 digit ".jpg" key', () => {
@@ -259,7 +241,7 @@ describe('Town Hall 12 catalog data', () => {
   });
 
   it.each(GIVEN_IN_FULL)('%s is stored exactly as given', (label, picture, link) => {
-    expect(rowAt(label)).toStrictEqual({ picture, link });
+    expect(rowAt(LISTS, label)).toStrictEqual({ picture, link });
   });
 
   it('carries 32-character layout codes of the URL-safe alphabet and no further parameters', () => {
@@ -273,12 +255,14 @@ describe('Town Hall 12 catalog data', () => {
     expect(tally(LINKS.map((p) => p.language))).toEqual(new Map([['en', 75]]));
     expect(
       exceptions(
+        LINKS,
         (p) => p.prefix,
         () => 'TH12',
       ),
     ).toEqual([]);
     expect(
       exceptions(
+        LINKS,
         (p) => p.separator,
         () => '%3A',
       ),
@@ -288,20 +272,21 @@ describe('Town Hall 12 catalog data', () => {
   it('gives every War row "WB" and every other row "HV"', () => {
     expect(
       exceptions(
+        LINKS,
         (p) => p.kind,
-        (tab) => (tab === 'War' ? 'WB' : 'HV'),
+        ({ tab }) => (tab === 'War' ? 'WB' : 'HV'),
       ),
     ).toEqual([]);
   });
 
   describe('shared values', () => {
     it('shows one picture twice, on Farming 14 and 32, under two different links', () => {
-      expect(sharedBy((row) => row.picture)).toEqual([['Farming 14', 'Farming 32']]);
-      expect(rowAt('Farming 14')?.link).not.toBe(rowAt('Farming 32')?.link);
+      expect(sharedBy(PAGE, (row) => row.picture)).toEqual([['Farming 14', 'Farming 32']]);
+      expect(rowAt(LISTS, 'Farming 14')?.link).not.toBe(rowAt(LISTS, 'Farming 32')?.link);
     });
 
     it('lists four layouts again under other pictures of the same tab, and no others', () => {
-      expect(sharedBy((row) => row.link)).toEqual([
+      expect(sharedBy(PAGE, (row) => row.link)).toEqual([
         ['Farming 22', 'Farming 26'],
         ['Farming 23', 'Farming 27'],
         ['Farming 24', 'Farming 25', 'Farming 28'],
@@ -310,7 +295,7 @@ describe('Town Hall 12 catalog data', () => {
     });
 
     it('reuses file names across folders only in Hybrid 7 and 9', () => {
-      expect(sharedBy((row) => fileName(row.picture))).toEqual([
+      expect(sharedBy(PAGE, (row) => fileName(row.picture))).toEqual([
         ['Farming 14', 'Farming 32', 'Hybrid 9'],
         ['Farming 16', 'Hybrid 7'],
       ]);
@@ -319,7 +304,7 @@ describe('Town Hall 12 catalog data', () => {
     it('has 74 different pictures and 70 different layout links, and no two equal rows', () => {
       expect(new Set(PAGE.map((row) => row.picture)).size).toBe(74);
       expect(new Set(PAGE.map((row) => row.link)).size).toBe(70);
-      expect(sharedBy((row) => `${row.picture} ${row.link}`)).toEqual([]);
+      expect(sharedBy(PAGE, (row) => `${row.picture} ${row.link}`)).toEqual([]);
     });
   });
 });

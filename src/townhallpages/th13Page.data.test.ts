@@ -1,7 +1,19 @@
-import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { CODE_ALPHABET, fileName, folder, linkParts, repeats, tally } from '../catalog/testing';
-import type { CatalogList, CatalogRow } from '../catalog/types';
+import {
+  CODE_ALPHABET,
+  digest,
+  fileName,
+  firstPlaces,
+  folder,
+  labelRows,
+  labelsWhere,
+  linkParts,
+  rowAt,
+  sharedBy,
+  tally,
+  trackingId,
+} from '../catalog/testing';
+import type { CatalogList } from '../catalog/types';
 import {
   townHall13Farming,
   townHall13Hybrid,
@@ -16,23 +28,10 @@ const TABS: Record<string, CatalogList> = {
   trophy: townHall13Trophy,
 };
 
-// Every row of the page with its place ("hybrid 8"), in tab order then list order.
-const placed = Object.entries(TABS).flatMap(([tab, rows]) =>
-  rows.map((row, i) => ({ at: `${tab} ${i + 1}`, row })),
-);
-const rows = placed.map((p) => p.row);
+const LISTS = Object.entries(TABS);
 
-/** Places of the rows that share a key, grouped. */
-function sharing(key: (row: CatalogRow) => string): string[][] {
-  return repeats(rows, key).map((group) => group.map((i) => placed[i - 1]!.at));
-}
-
-/** Places of the rows that satisfy a condition. */
-function where(test: (row: CatalogRow) => boolean): string[] {
-  return placed.filter((p) => test(p.row)).map((p) => p.at);
-}
-
-const trackingId = (row: CatalogRow) => /^&fbclid=(.*)$/.exec(linkParts(row.link).extra)?.[1];
+// Every row of the page labelled with its place ("hybrid 8"), in tab order then list order.
+const PAGE = labelRows(LISTS);
 
 type Line = [file: string, language: string, kind: string];
 
@@ -135,14 +134,14 @@ describe('Town Hall 13 lists', () => {
   });
 
   it('lets the detail page show the card picture in every entry', () => {
-    expect(where((row) => row.detailPicture !== undefined)).toEqual([]);
+    expect(labelsWhere(PAGE, (row) => row.detailPicture !== undefined)).toEqual([]);
   });
 });
 
 describe('Town Hall 13 links', () => {
   it('are all level-13 layouts with 32-character codes', () => {
-    expect(tally(rows.map((row) => linkParts(row.link).prefix))).toEqual(new Map([['TH13', 64]]));
-    for (const row of rows) {
+    expect(tally(PAGE.map((row) => linkParts(row.link).prefix))).toEqual(new Map([['TH13', 64]]));
+    for (const row of PAGE) {
       const { code } = linkParts(row.link);
       expect(code).toMatch(CODE_ALPHABET);
       expect(code).toHaveLength(32);
@@ -150,7 +149,7 @@ describe('Town Hall 13 links', () => {
   });
 
   it('write plain ":" separators in trophy 9 only', () => {
-    expect(where((row) => linkParts(row.link).separator === ':')).toEqual(['trophy 9']);
+    expect(labelsWhere(PAGE, (row) => linkParts(row.link).separator === ':')).toEqual(['trophy 9']);
     expect(townHall13Trophy[8]!.link).toContain('id=TH13:HV:');
   });
 
@@ -160,25 +159,24 @@ describe('Town Hall 13 links', () => {
       'trophy 9',
       'trophy 10',
     ];
-    expect(where((row) => linkParts(row.link).extra !== '')).toEqual(tracked);
+    expect(labelsWhere(PAGE, (row) => linkParts(row.link).extra !== '')).toEqual(tracked);
     for (const at of tracked) {
-      const row = placed.find((p) => p.at === at)!.row;
-      const id = trackingId(row);
+      const id = trackingId(rowAt(LISTS, at)!);
       expect(id, at).toMatch(CODE_ALPHABET);
       expect(id, at).toHaveLength(61);
     }
   });
 
   it('hold 59 distinct links, codes and 10 distinct tracking ids', () => {
-    expect(new Set(rows.map((row) => row.link)).size).toBe(59);
-    expect(new Set(rows.map((row) => linkParts(row.link).code)).size).toBe(59);
-    expect(new Set(rows.map(trackingId).filter((id) => id !== undefined)).size).toBe(10);
+    expect(new Set(PAGE.map((row) => row.link)).size).toBe(59);
+    expect(new Set(PAGE.map((row) => linkParts(row.link).code)).size).toBe(59);
+    expect(new Set(PAGE.map(trackingId).filter((id) => id !== undefined)).size).toBe(10);
   });
 });
 
 describe('Town Hall 13 shared entries', () => {
   it('share links exactly between the named pairs', () => {
-    expect(sharing((row) => row.link)).toEqual([
+    expect(sharedBy(PAGE, (row) => row.link)).toEqual([
       ['war 13', 'war 16'],
       ['farming 5', 'trophy 5'],
       ['hybrid 1', 'hybrid 2'],
@@ -188,35 +186,36 @@ describe('Town Hall 13 shared entries', () => {
   });
 
   it('share a picture only in hybrid 1 and 2, which are one entry twice', () => {
-    expect(sharing((row) => row.picture)).toEqual([['hybrid 1', 'hybrid 2']]);
+    expect(sharedBy(PAGE, (row) => row.picture)).toEqual([['hybrid 1', 'hybrid 2']]);
     expect(townHall13Hybrid[1]).toEqual(townHall13Hybrid[0]);
-    expect(new Set(rows.map((row) => row.picture)).size).toBe(63);
+    expect(new Set(PAGE.map((row) => row.picture)).size).toBe(63);
   });
 
   it('share no code or tracking id outside a shared link', () => {
-    const byLink = sharing((row) => row.link);
-    expect(sharing((row) => linkParts(row.link).code)).toEqual(byLink);
-    expect(sharing((row) => trackingId(row) ?? row.link)).toEqual(byLink);
+    const byLink = sharedBy(PAGE, (row) => row.link);
+    expect(sharedBy(PAGE, (row) => linkParts(row.link).code)).toEqual(byLink);
+    expect(sharedBy(PAGE, (row) => trackingId(row) ?? row.link)).toEqual(byLink);
   });
 });
 
 describe('Town Hall 13 generated values', () => {
-  const hash = (algorithm: string, text: string) =>
-    createHash(algorithm).update(text).digest('base64url');
-
   // Codes and tracking ids come from the place of the row that first carries the link, so pages
   // filled in parallel cannot collide and a later shared row is a copy, not a new value.
   it('derive from the first row that carries each link', () => {
-    const first = new Map<string, string>();
-    for (const { at, row } of placed) if (!first.has(row.link)) first.set(row.link, at);
-    for (const { at, row } of placed) {
+    const first = firstPlaces(
+      PAGE,
+      (row) => row.link,
+      (row) => row.label,
+    );
+    for (const row of PAGE) {
+      const at = row.label;
       const origin = first.get(row.link)!.replace(' ', ':');
       expect(linkParts(row.link).code, at).toBe(
-        hash('sha256', `vandrel:th13Page:${origin}`).slice(0, 32),
+        digest('sha256', `vandrel:th13Page:${origin}`).slice(0, 32),
       );
       const id = trackingId(row);
       if (id !== undefined) {
-        expect(id, at).toBe(hash('sha512', `vandrel-fbclid:th13Page:${origin}`).slice(0, 61));
+        expect(id, at).toBe(digest('sha512', `vandrel-fbclid:th13Page:${origin}`).slice(0, 61));
       }
     }
   });

@@ -1,29 +1,27 @@
-import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { CODE_ALPHABET, fileName, folder, linkParts, repeats, tally } from '../catalog/testing';
-import type { CatalogList, CatalogRow } from '../catalog/types';
+import {
+  CODE_ALPHABET,
+  digest,
+  fileName,
+  firstPlaces,
+  folder,
+  labelRows,
+  labelsWhere,
+  linkParts,
+  rowAt,
+  sharedBy,
+  tally,
+  trackingId,
+} from '../catalog/testing';
+import type { CatalogList } from '../catalog/types';
 import { townHall14Farming, townHall14War } from './th14page.data';
 
 const TABS: Record<string, CatalogList> = { war: townHall14War, farming: townHall14Farming };
 
-// Every row of the page with its place ("war 10"), in tab order then list order.
-const placed = Object.entries(TABS).flatMap(([tab, rows]) =>
-  rows.map((row, i) => ({ at: `${tab} ${i + 1}`, row })),
-);
-const rows = placed.map((p) => p.row);
+const LISTS = Object.entries(TABS);
 
-/** Places of the rows that share a key, grouped. */
-function sharing(key: (row: CatalogRow) => string): string[][] {
-  return repeats(rows, key).map((group) => group.map((i) => placed[i - 1]!.at));
-}
-
-/** Places of the rows that satisfy a condition. */
-function where(test: (row: CatalogRow) => boolean): string[] {
-  return placed.filter((p) => test(p.row)).map((p) => p.at);
-}
-
-const rowAt = (at: string) => placed.find((p) => p.at === at)!.row;
-const trackingId = (row: CatalogRow) => /^&fbclid=(.*)$/.exec(linkParts(row.link).extra)?.[1];
+// Every row of the page labelled with its place ("war 10"), in tab order then list order.
+const PAGE = labelRows(LISTS);
 
 const WAR = '/quistrand/baseimages/town/th14/war/';
 const FARMING = '/quistrand/baseimages/town/th14/farming/';
@@ -132,20 +130,20 @@ describe('Town Hall 14 lists', () => {
   });
 
   it('shares no picture, so the war-folder farming pictures are on no war card', () => {
-    expect(sharing((row) => row.picture)).toEqual([]);
-    expect(where((row) => row.detailPicture !== undefined)).toEqual([]);
+    expect(sharedBy(PAGE, (row) => row.picture)).toEqual([]);
+    expect(labelsWhere(PAGE, (row) => row.detailPicture !== undefined)).toEqual([]);
   });
 });
 
 describe('Town Hall 14 links', () => {
   it('are level 14 layouts except war 29, a level 11 layout', () => {
-    expect(where((row) => linkParts(row.link).prefix !== 'TH14')).toEqual(['war 29']);
+    expect(labelsWhere(PAGE, (row) => linkParts(row.link).prefix !== 'TH14')).toEqual(['war 29']);
     expect(linkParts(townHall14War[28]!.link).prefix).toBe('TH11');
   });
 
   it('have 32-character codes except the 33 characters of war 10', () => {
-    for (const { at, row } of placed) {
-      const { code, separator } = linkParts(row.link);
+    for (const { label: at, link } of PAGE) {
+      const { code, separator } = linkParts(link);
       expect(code, at).toMatch(CODE_ALPHABET);
       expect(code, at).toHaveLength(at === 'war 10' ? 33 : 32);
       expect(separator, at).toBe('%3A');
@@ -154,55 +152,55 @@ describe('Town Hall 14 links', () => {
 
   it('carry a 61-character tracking id on war 1 to 8 and no further parameter elsewhere', () => {
     const tracked = ['war 1', 'war 2', 'war 3', 'war 4', 'war 5', 'war 6', 'war 7', 'war 8'];
-    expect(where((row) => linkParts(row.link).extra !== '')).toEqual(tracked);
+    expect(labelsWhere(PAGE, (row) => linkParts(row.link).extra !== '')).toEqual(tracked);
     for (const at of tracked) {
-      const id = trackingId(rowAt(at));
+      const id = trackingId(rowAt(LISTS, at)!);
       expect(id, at).toMatch(CODE_ALPHABET);
       expect(id, at).toHaveLength(61);
     }
   });
 
   it('share the whole link only between war 1 and war 7', () => {
-    expect(sharing((row) => row.link)).toEqual([['war 1', 'war 7']]);
-    expect(sharing((row) => linkParts(row.link).code)).toEqual([['war 1', 'war 7']]);
+    expect(sharedBy(PAGE, (row) => row.link)).toEqual([['war 1', 'war 7']]);
+    expect(sharedBy(PAGE, (row) => linkParts(row.link).code)).toEqual([['war 1', 'war 7']]);
   });
 
   it('give war 5 the tracking id of war 1 and 7 under a code of its own', () => {
-    expect(sharing((row) => trackingId(row) ?? row.link)).toEqual([['war 1', 'war 5', 'war 7']]);
-    expect(linkParts(rowAt('war 5').link).code).not.toBe(linkParts(rowAt('war 1').link).code);
+    expect(sharedBy(PAGE, (row) => trackingId(row) ?? row.link)).toEqual([
+      ['war 1', 'war 5', 'war 7'],
+    ]);
+    expect(linkParts(rowAt(LISTS, 'war 5')!.link).code).not.toBe(
+      linkParts(rowAt(LISTS, 'war 1')!.link).code,
+    );
   });
 
   it('hold 39 distinct layout codes and 6 distinct tracking ids', () => {
-    expect(new Set(rows.map((row) => linkParts(row.link).code)).size).toBe(39);
-    expect(new Set(rows.map(trackingId).filter((id) => id !== undefined)).size).toBe(6);
+    expect(new Set(PAGE.map((row) => linkParts(row.link).code)).size).toBe(39);
+    expect(new Set(PAGE.map(trackingId).filter((id) => id !== undefined)).size).toBe(6);
   });
 });
 
 describe('Town Hall 14 generated values', () => {
-  const hash = (algorithm: string, text: string) =>
-    createHash(algorithm).update(text).digest('base64url');
-
   // Codes and tracking ids come from the place of the row that first carries them, so pages
   // filled in parallel cannot collide and a later shared value is a copy, not a new one.
   it('derive from the first row that carries each code and tracking id', () => {
-    const firstCode = new Map<string, string>();
-    const firstId = new Map<string, string>();
-    for (const { at, row } of placed) {
-      const { code } = linkParts(row.link);
-      const id = trackingId(row);
-      if (!firstCode.has(code)) firstCode.set(code, at);
-      if (id !== undefined && !firstId.has(id)) firstId.set(id, at);
-    }
-    for (const { at, row } of placed) {
+    const firstCode = firstPlaces(
+      PAGE,
+      (row) => linkParts(row.link).code,
+      (row) => row.label,
+    );
+    const firstId = firstPlaces(PAGE, trackingId, (row) => row.label);
+    for (const row of PAGE) {
+      const at = row.label;
       const { code } = linkParts(row.link);
       const origin = firstCode.get(code)!.replace(' ', ':');
-      expect(code, at).toBe(hash('sha256', `vandrel:th14page:${origin}`).slice(0, code.length));
+      expect(code, at).toBe(digest('sha256', `vandrel:th14page:${origin}`).slice(0, code.length));
       const id = trackingId(row);
       if (id !== undefined) {
         const idOrigin = firstId.get(id)!.replace(' ', ':');
-        expect(id, at).toBe(hash('sha512', `vandrel-fbclid:th14page:${idOrigin}`).slice(0, 61));
+        expect(id, at).toBe(digest('sha512', `vandrel-fbclid:th14page:${idOrigin}`).slice(0, 61));
       }
     }
-    expect(firstId.get(trackingId(rowAt('war 5'))!)).toBe('war 1');
+    expect(firstId.get(trackingId(rowAt(LISTS, 'war 5')!)!)).toBe('war 1');
   });
 });

@@ -1,22 +1,23 @@
-import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { CODE_ALPHABET, fileName, folder, linkParts, repeats, tally } from '../catalog/testing';
+import {
+  CODE_ALPHABET,
+  digest,
+  fileName,
+  folder,
+  labelRows,
+  labelsWhere,
+  linkParts,
+  repeats,
+  tally,
+} from '../catalog/testing';
 import type { CatalogList, CatalogRow } from '../catalog/types';
 import { buildListViewWar, townHall14Farming } from './th15page.data';
 
 // The Farming list keeps the level 14 name but holds level 15's own entries.
 const TABS: Record<string, CatalogList> = { war: buildListViewWar, farming: townHall14Farming };
 
-// Every row of the page with its place ("farming 9"), in tab order then list order.
-const placed = Object.entries(TABS).flatMap(([tab, rows]) =>
-  rows.map((row, i) => ({ at: `${tab} ${i + 1}`, row })),
-);
-const rows = placed.map((p) => p.row);
-
-/** Places of the rows that satisfy a condition. */
-function where(test: (row: CatalogRow) => boolean): string[] {
-  return placed.filter((p) => test(p.row)).map((p) => p.at);
-}
+// Every row of the page labelled with its place ("farming 9"), in tab order then list order.
+const PAGE = labelRows(Object.entries(TABS));
 
 /** "th15_war" or "th15_farming", the position without leading zeros, then the extension. */
 function expectedFiles(tab: string, count: number, jpg: (position: number) => boolean): string[] {
@@ -61,15 +62,15 @@ describe('Town Hall 15 lists', () => {
   });
 
   it('stores picture paths without a scheme or host and no separate detail picture', () => {
-    expect(where((row) => !row.picture.startsWith('/orbelvane/'))).toEqual([]);
-    expect(where((row) => row.detailPicture !== undefined)).toEqual([]);
+    expect(labelsWhere(PAGE, (row) => !row.picture.startsWith('/orbelvane/'))).toEqual([]);
+    expect(labelsWhere(PAGE, (row) => row.detailPicture !== undefined)).toEqual([]);
   });
 });
 
 describe('Town Hall 15 links', () => {
   it('are plain level 15 layouts in "en" with 32-character codes', () => {
-    for (const { at, row } of placed) {
-      const { language, prefix, separator, code, extra } = linkParts(row.link);
+    for (const { label: at, link } of PAGE) {
+      const { language, prefix, separator, code, extra } = linkParts(link);
       expect([language, prefix, separator, extra], at).toEqual(['en', 'TH15', '%3A', '']);
       expect(code, at).toMatch(CODE_ALPHABET);
       expect(code, at).toHaveLength(32);
@@ -77,8 +78,11 @@ describe('Town Hall 15 links', () => {
   });
 
   it('are of kind HV on farming 1 and 9 only', () => {
-    expect(where((row) => linkParts(row.link).kind !== 'WB')).toEqual(['farming 1', 'farming 9']);
-    expect(tally(rows.map((row) => linkParts(row.link).kind))).toEqual(
+    expect(labelsWhere(PAGE, (row) => linkParts(row.link).kind !== 'WB')).toEqual([
+      'farming 1',
+      'farming 9',
+    ]);
+    expect(tally(PAGE.map((row) => linkParts(row.link).kind))).toEqual(
       new Map([
         ['WB', 37],
         ['HV', 2],
@@ -91,16 +95,13 @@ describe('Town Hall 15 links', () => {
     ['link', (row: CatalogRow) => row.link],
     ['layout code', (row: CatalogRow) => linkParts(row.link).code],
   ])('share no %s', (_, key) => {
-    expect(repeats(rows, key)).toEqual([]);
+    expect(repeats(PAGE, key)).toEqual([]);
   });
 
   it('derive each code from its own place', () => {
-    for (const { at, row } of placed) {
-      const expected = createHash('sha256')
-        .update(`vandrel:th15page:${at.replace(' ', ':')}`)
-        .digest('base64url')
-        .slice(0, 32);
-      expect(linkParts(row.link).code, at).toBe(expected);
+    for (const { label: at, link } of PAGE) {
+      const expected = digest('sha256', `vandrel:th15page:${at.replace(' ', ':')}`).slice(0, 32);
+      expect(linkParts(link).code, at).toBe(expected);
     }
   });
 });

@@ -1,38 +1,28 @@
-import { CODE_ALPHABET, fileName, folder, linkParts, repeats, tally } from '../catalog/testing';
-import type { CatalogList, CatalogRow } from '../catalog/types';
+import {
+  CODE_ALPHABET,
+  exceptions,
+  fileName,
+  folder,
+  labelRows,
+  linkTable,
+  listOf,
+  rowAt,
+  sharedBy,
+  tally,
+  type TabLists,
+} from '../catalog/testing';
 import { townHall4Farming, townHall4War } from './th4page.data';
 
 type Tab = 'War' | 'Farming';
 
-const LISTS: ReadonlyArray<readonly [Tab, CatalogList]> = [
+const LISTS: TabLists<Tab> = [
   ['War', townHall4War],
   ['Farming', townHall4Farming],
 ];
 
 // The whole page in tab order; a row is named by its tab and its position from 1 ("War 3").
-const PAGE = LISTS.flatMap(([tab, rows]) =>
-  rows.map((row, i) => ({ ...row, tab, label: `${tab} ${i + 1}` })),
-);
-
-function rowAt(label: string): CatalogRow | undefined {
-  const [tab, position] = label.split(' ');
-  return LISTS.find(([name]) => name === tab)?.[1][Number(position) - 1];
-}
-
-/** Labels of the rows that share a value, one group per value found more than once. */
-function sharedBy(key: (row: CatalogRow) => string): string[][] {
-  return repeats(PAGE, key).map((group) => group.map((position) => PAGE[position - 1]!.label));
-}
-
-const LINKS = PAGE.map((row) => ({ label: row.label, tab: row.tab, ...linkParts(row.link) }));
-
-/** Labels and values of the links whose part differs from the page's usual value. */
-function exceptions(
-  part: (p: (typeof LINKS)[number]) => string,
-  usual: (tab: Tab) => string,
-): string[] {
-  return LINKS.filter((p) => part(p) !== usual(p.tab)).map((p) => `${p.label} ${part(p)}`);
-}
+const PAGE = labelRows(LISTS);
+const LINKS = linkTable(PAGE);
 
 const FILE_NAMES: ReadonlyArray<readonly [Tab, readonly string[]]> = [
   [
@@ -114,7 +104,7 @@ describe('Town Hall 4 catalog data', () => {
     ['War', 17],
     ['Farming', 12],
   ] as const)('%s lists %i rows', (tab, count) => {
-    expect(LISTS.find(([name]) => name === tab)?.[1]).toHaveLength(count);
+    expect(listOf(LISTS, tab)).toHaveLength(count);
   });
 
   it('holds 29 rows in all', () => {
@@ -122,7 +112,7 @@ describe('Town Hall 4 catalog data', () => {
   });
 
   it.each(FILE_NAMES)('%s lists its file names in order, leading zeros kept', (tab, names) => {
-    const rows = LISTS.find(([name]) => name === tab)![1];
+    const rows = listOf(LISTS, tab);
     expect(rows.map((row) => fileName(row.picture))).toEqual(names);
   });
 
@@ -137,7 +127,7 @@ describe('Town Hall 4 catalog data', () => {
   });
 
   it.each(GIVEN_IN_FULL)('%s is stored exactly as given', (label, picture, link) => {
-    expect(rowAt(label)).toStrictEqual({ picture, link });
+    expect(rowAt(LISTS, label)).toStrictEqual({ picture, link });
   });
 
   it('carries 32-character layout codes of the URL-safe alphabet and no further parameters', () => {
@@ -151,12 +141,14 @@ describe('Town Hall 4 catalog data', () => {
     expect(tally(LINKS.map((p) => p.language))).toEqual(new Map([['en', 29]]));
     expect(
       exceptions(
+        LINKS,
         (p) => p.prefix,
         () => 'TH4',
       ),
     ).toEqual([]);
     expect(
       exceptions(
+        LINKS,
         (p) => p.separator,
         () => '%3A',
       ),
@@ -166,8 +158,9 @@ describe('Town Hall 4 catalog data', () => {
   it('gives every War row the kind "WB" and every Farming row "HV"', () => {
     expect(
       exceptions(
+        LINKS,
         (p) => p.kind,
-        (tab) => (tab === 'War' ? 'WB' : 'HV'),
+        ({ tab }) => (tab === 'War' ? 'WB' : 'HV'),
       ),
     ).toEqual([]);
     expect(tally(LINKS.map((p) => p.kind))).toEqual(
@@ -186,16 +179,16 @@ describe('Town Hall 4 catalog data', () => {
 
   describe('shared values', () => {
     it('repeats only Farming 6, as Farming 7, the very same row', () => {
-      expect(sharedBy((row) => row.link)).toEqual([['Farming 6', 'Farming 7']]);
-      expect(rowAt('Farming 7')).toStrictEqual(rowAt('Farming 6'));
+      expect(sharedBy(PAGE, (row) => row.link)).toEqual([['Farming 6', 'Farming 7']]);
+      expect(rowAt(LISTS, 'Farming 7')).toStrictEqual(rowAt(LISTS, 'Farming 6'));
     });
 
     it('shows the Farming 1 picture again in Farming 11, under another link', () => {
-      expect(sharedBy((row) => row.picture)).toEqual([
+      expect(sharedBy(PAGE, (row) => row.picture)).toEqual([
         ['Farming 1', 'Farming 11'],
         ['Farming 6', 'Farming 7'],
       ]);
-      expect(rowAt('Farming 11')?.link).not.toBe(rowAt('Farming 1')?.link);
+      expect(rowAt(LISTS, 'Farming 11')?.link).not.toBe(rowAt(LISTS, 'Farming 1')?.link);
     });
   });
 });

@@ -1,38 +1,28 @@
-import { CODE_ALPHABET, fileName, folder, linkParts, repeats, tally } from '../catalog/testing';
-import type { CatalogList, CatalogRow } from '../catalog/types';
+import {
+  CODE_ALPHABET,
+  exceptions,
+  fileName,
+  folder,
+  labelRows,
+  linkTable,
+  listOf,
+  rowAt,
+  sharedBy,
+  tally,
+  type TabLists,
+} from '../catalog/testing';
 import { townHall5Farming, townHall5War } from './th5page.data';
 
 type Tab = 'War' | 'Farming';
 
-const LISTS: ReadonlyArray<readonly [Tab, CatalogList]> = [
+const LISTS: TabLists<Tab> = [
   ['War', townHall5War],
   ['Farming', townHall5Farming],
 ];
 
 // The whole page in tab order; a row is named by its tab and its position from 1 ("War 3").
-const PAGE = LISTS.flatMap(([tab, rows]) =>
-  rows.map((row, i) => ({ ...row, tab, label: `${tab} ${i + 1}` })),
-);
-
-function rowAt(label: string): CatalogRow | undefined {
-  const [tab, position] = label.split(' ');
-  return LISTS.find(([name]) => name === tab)?.[1][Number(position) - 1];
-}
-
-/** Labels of the rows that share a value, one group per value found more than once. */
-function sharedBy(key: (row: CatalogRow) => string): string[][] {
-  return repeats(PAGE, key).map((group) => group.map((position) => PAGE[position - 1]!.label));
-}
-
-const LINKS = PAGE.map((row) => ({ label: row.label, tab: row.tab, ...linkParts(row.link) }));
-
-/** Labels and values of the links whose part differs from the page's usual value. */
-function exceptions(
-  part: (p: (typeof LINKS)[number]) => string,
-  usual: (tab: Tab) => string,
-): string[] {
-  return LINKS.filter((p) => part(p) !== usual(p.tab)).map((p) => `${p.label} ${part(p)}`);
-}
+const PAGE = labelRows(LISTS);
+const LINKS = linkTable(PAGE);
 
 const FILE_NAMES: ReadonlyArray<readonly [Tab, readonly string[]]> = [
   [
@@ -160,7 +150,7 @@ describe('Town Hall 5 catalog data', () => {
     ['War', 20],
     ['Farming', 15],
   ] as const)('%s lists %i rows', (tab, count) => {
-    expect(LISTS.find(([name]) => name === tab)?.[1]).toHaveLength(count);
+    expect(listOf(LISTS, tab)).toHaveLength(count);
   });
 
   it('holds 35 rows in all', () => {
@@ -168,7 +158,7 @@ describe('Town Hall 5 catalog data', () => {
   });
 
   it.each(FILE_NAMES)('%s lists its file names in order, leading zeros kept', (tab, names) => {
-    const rows = LISTS.find(([name]) => name === tab)![1];
+    const rows = listOf(LISTS, tab);
     expect(rows.map((row) => fileName(row.picture))).toEqual(names);
   });
 
@@ -183,7 +173,7 @@ describe('Town Hall 5 catalog data', () => {
   });
 
   it.each(GIVEN_IN_FULL)('%s is stored exactly as given', (label, picture, link) => {
-    expect(rowAt(label)).toStrictEqual({ picture, link });
+    expect(rowAt(LISTS, label)).toStrictEqual({ picture, link });
   });
 
   it('carries 32-character layout codes of the URL-safe alphabet and no further parameters', () => {
@@ -197,12 +187,14 @@ describe('Town Hall 5 catalog data', () => {
     expect(tally(LINKS.map((p) => p.language))).toEqual(new Map([['en', 35]]));
     expect(
       exceptions(
+        LINKS,
         (p) => p.prefix,
         () => 'TH5',
       ),
     ).toEqual([]);
     expect(
       exceptions(
+        LINKS,
         (p) => p.separator,
         () => '%3A',
       ),
@@ -212,8 +204,9 @@ describe('Town Hall 5 catalog data', () => {
   it('gives War rows "WB" and Farming rows "HV", except the stated rows', () => {
     expect(
       exceptions(
+        LINKS,
         (p) => p.kind,
-        (tab) => (tab === 'War' ? 'WB' : 'HV'),
+        ({ tab }) => (tab === 'War' ? 'WB' : 'HV'),
       ),
     ).toEqual([
       'War 1 HV',
@@ -230,7 +223,7 @@ describe('Town Hall 5 catalog data', () => {
 
   describe('shared values', () => {
     it('shares exactly four layout links between the tabs', () => {
-      expect(sharedBy((row) => row.link)).toEqual([
+      expect(sharedBy(PAGE, (row) => row.link)).toEqual([
         ['War 4', 'Farming 14'],
         ['War 13', 'Farming 12'],
         ['War 15', 'Farming 11'],
@@ -239,7 +232,7 @@ describe('Town Hall 5 catalog data', () => {
     });
 
     it('shows each picture in one row only, so every shared link has two pictures', () => {
-      expect(sharedBy((row) => row.picture)).toEqual([]);
+      expect(sharedBy(PAGE, (row) => row.picture)).toEqual([]);
     });
   });
 });

@@ -1,38 +1,28 @@
-import { CODE_ALPHABET, fileName, folder, linkParts, repeats, tally } from '../catalog/testing';
-import type { CatalogList, CatalogRow } from '../catalog/types';
+import {
+  CODE_ALPHABET,
+  exceptions,
+  fileName,
+  folder,
+  labelRows,
+  linkTable,
+  listOf,
+  rowAt,
+  sharedBy,
+  tally,
+  type TabLists,
+} from '../catalog/testing';
 import { townHall6Farming, townHall6War } from './th6page.data';
 
 type Tab = 'War' | 'Farming';
 
-const LISTS: ReadonlyArray<readonly [Tab, CatalogList]> = [
+const LISTS: TabLists<Tab> = [
   ['War', townHall6War],
   ['Farming', townHall6Farming],
 ];
 
 // The whole page in tab order; a row is named by its tab and its position from 1 ("War 3").
-const PAGE = LISTS.flatMap(([tab, rows]) =>
-  rows.map((row, i) => ({ ...row, tab, label: `${tab} ${i + 1}` })),
-);
-
-function rowAt(label: string): CatalogRow | undefined {
-  const [tab, position] = label.split(' ');
-  return LISTS.find(([name]) => name === tab)?.[1][Number(position) - 1];
-}
-
-/** Labels of the rows that share a value, one group per value found more than once. */
-function sharedBy(key: (row: CatalogRow) => string): string[][] {
-  return repeats(PAGE, key).map((group) => group.map((position) => PAGE[position - 1]!.label));
-}
-
-const LINKS = PAGE.map((row) => ({ label: row.label, tab: row.tab, ...linkParts(row.link) }));
-
-/** Labels and values of the links whose part differs from the page's usual value. */
-function exceptions(
-  part: (p: (typeof LINKS)[number]) => string,
-  usual: (tab: Tab) => string,
-): string[] {
-  return LINKS.filter((p) => part(p) !== usual(p.tab)).map((p) => `${p.label} ${part(p)}`);
-}
+const PAGE = labelRows(LISTS);
+const LINKS = linkTable(PAGE);
 
 const FILE_NAMES: ReadonlyArray<readonly [Tab, readonly string[]]> = [
   [
@@ -98,7 +88,7 @@ describe('Town Hall 6 catalog data', () => {
     ['War', 9],
     ['Farming', 9],
   ] as const)('%s lists %i rows', (tab, count) => {
-    expect(LISTS.find(([name]) => name === tab)?.[1]).toHaveLength(count);
+    expect(listOf(LISTS, tab)).toHaveLength(count);
   });
 
   it('holds 18 rows in all', () => {
@@ -106,7 +96,7 @@ describe('Town Hall 6 catalog data', () => {
   });
 
   it.each(FILE_NAMES)('%s lists its file names in order, leading zeros kept', (tab, names) => {
-    const rows = LISTS.find(([name]) => name === tab)![1];
+    const rows = listOf(LISTS, tab);
     expect(rows.map((row) => fileName(row.picture))).toEqual(names);
   });
 
@@ -121,7 +111,7 @@ describe('Town Hall 6 catalog data', () => {
   });
 
   it.each(GIVEN_IN_FULL)('%s is stored exactly as given', (label, picture, link) => {
-    expect(rowAt(label)).toStrictEqual({ picture, link });
+    expect(rowAt(LISTS, label)).toStrictEqual({ picture, link });
   });
 
   it('carries 32-character layout codes of the URL-safe alphabet and no further parameters', () => {
@@ -141,6 +131,7 @@ describe('Town Hall 6 catalog data', () => {
     );
     expect(
       exceptions(
+        LINKS,
         (p) => p.language,
         () => 'en',
       ),
@@ -159,6 +150,7 @@ describe('Town Hall 6 catalog data', () => {
   it('keeps plain ":" separators in War 3 and Farming 9 only, "%3A" elsewhere', () => {
     expect(
       exceptions(
+        LINKS,
         (p) => p.separator,
         () => '%3A',
       ),
@@ -169,6 +161,7 @@ describe('Town Hall 6 catalog data', () => {
   it('names level 6 in every layout id', () => {
     expect(
       exceptions(
+        LINKS,
         (p) => p.prefix,
         () => 'TH6',
       ),
@@ -178,14 +171,15 @@ describe('Town Hall 6 catalog data', () => {
   it('gives War rows "WB" except War 6, and every Farming row "HV"', () => {
     expect(
       exceptions(
+        LINKS,
         (p) => p.kind,
-        (tab) => (tab === 'War' ? 'WB' : 'HV'),
+        ({ tab }) => (tab === 'War' ? 'WB' : 'HV'),
       ),
     ).toEqual(['War 6 HV']);
   });
 
   it('has 18 different pictures and 18 different layout links', () => {
-    expect(sharedBy((row) => row.picture)).toEqual([]);
-    expect(sharedBy((row) => row.link)).toEqual([]);
+    expect(sharedBy(PAGE, (row) => row.picture)).toEqual([]);
+    expect(sharedBy(PAGE, (row) => row.link)).toEqual([]);
   });
 });

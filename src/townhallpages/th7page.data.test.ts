@@ -1,10 +1,21 @@
-import { CODE_ALPHABET, fileName, folder, linkParts, repeats, tally } from '../catalog/testing';
-import type { CatalogList, CatalogRow } from '../catalog/types';
+import {
+  CODE_ALPHABET,
+  exceptions,
+  fileName,
+  folder,
+  labelRows,
+  linkTable,
+  listOf,
+  rowAt,
+  sharedBy,
+  tally,
+  type TabLists,
+} from '../catalog/testing';
 import { townHall7Farming, townHall7Hybrid, townHall7Trophy, townHall7War } from './th7page.data';
 
 type Tab = 'War' | 'Farming' | 'Hybrid' | 'Trophy';
 
-const LISTS: ReadonlyArray<readonly [Tab, CatalogList]> = [
+const LISTS: TabLists<Tab> = [
   ['War', townHall7War],
   ['Farming', townHall7Farming],
   ['Hybrid', townHall7Hybrid],
@@ -12,29 +23,8 @@ const LISTS: ReadonlyArray<readonly [Tab, CatalogList]> = [
 ];
 
 // The whole page in tab order; a row is named by its tab and its position from 1 ("War 3").
-const PAGE = LISTS.flatMap(([tab, rows]) =>
-  rows.map((row, i) => ({ ...row, tab, label: `${tab} ${i + 1}` })),
-);
-
-function rowAt(label: string): CatalogRow | undefined {
-  const [tab, position] = label.split(' ');
-  return LISTS.find(([name]) => name === tab)?.[1][Number(position) - 1];
-}
-
-/** Labels of the rows that share a value, one group per value found more than once. */
-function sharedBy(key: (row: CatalogRow) => string): string[][] {
-  return repeats(PAGE, key).map((group) => group.map((position) => PAGE[position - 1]!.label));
-}
-
-const LINKS = PAGE.map((row) => ({ label: row.label, tab: row.tab, ...linkParts(row.link) }));
-
-/** Labels and values of the links whose part differs from the page's usual value. */
-function exceptions(
-  part: (p: (typeof LINKS)[number]) => string,
-  usual: (tab: Tab) => string,
-): string[] {
-  return LINKS.filter((p) => part(p) !== usual(p.tab)).map((p) => `${p.label} ${part(p)}`);
-}
+const PAGE = labelRows(LISTS);
+const LINKS = linkTable(PAGE);
 
 const FILE_NAMES: ReadonlyArray<readonly [Tab, readonly string[]]> = [
   [
@@ -166,7 +156,7 @@ describe('Town Hall 7 catalog data', () => {
     ['Hybrid', 6],
     ['Trophy', 10],
   ] as const)('%s lists %i rows', (tab, count) => {
-    expect(LISTS.find(([name]) => name === tab)?.[1]).toHaveLength(count);
+    expect(listOf(LISTS, tab)).toHaveLength(count);
   });
 
   it('holds 37 rows in all', () => {
@@ -174,7 +164,7 @@ describe('Town Hall 7 catalog data', () => {
   });
 
   it.each(FILE_NAMES)('%s lists its file names in order, leading zeros kept', (tab, names) => {
-    const rows = LISTS.find(([name]) => name === tab)![1];
+    const rows = listOf(LISTS, tab);
     expect(rows.map((row) => fileName(row.picture))).toEqual(names);
   });
 
@@ -189,7 +179,7 @@ describe('Town Hall 7 catalog data', () => {
   });
 
   it.each(GIVEN_IN_FULL)('%s is stored exactly as given', (label, picture, link) => {
-    expect(rowAt(label)).toStrictEqual({ picture, link });
+    expect(rowAt(LISTS, label)).toStrictEqual({ picture, link });
   });
 
   it('carries 32-character layout codes of the URL-safe alphabet and no further parameters', () => {
@@ -212,6 +202,7 @@ describe('Town Hall 7 catalog data', () => {
     );
     expect(
       exceptions(
+        LINKS,
         (p) => p.language,
         () => 'en',
       ),
@@ -234,12 +225,14 @@ describe('Town Hall 7 catalog data', () => {
   it('names level 7 with "%3A" separators in every layout id', () => {
     expect(
       exceptions(
+        LINKS,
         (p) => p.prefix,
         () => 'TH7',
       ),
     ).toEqual([]);
     expect(
       exceptions(
+        LINKS,
         (p) => p.separator,
         () => '%3A',
       ),
@@ -249,6 +242,7 @@ describe('Town Hall 7 catalog data', () => {
   it('gives War rows 1 to 9 the kind "WB" and every other row "HV"', () => {
     expect(
       exceptions(
+        LINKS,
         (p) => p.kind,
         () => 'HV',
       ),
@@ -257,12 +251,12 @@ describe('Town Hall 7 catalog data', () => {
 
   describe('shared values', () => {
     it('repeats Farming 10 as Farming 11, the very same row', () => {
-      expect(sharedBy((row) => row.picture)).toEqual([['Farming 10', 'Farming 11']]);
-      expect(rowAt('Farming 11')).toStrictEqual(rowAt('Farming 10'));
+      expect(sharedBy(PAGE, (row) => row.picture)).toEqual([['Farming 10', 'Farming 11']]);
+      expect(rowAt(LISTS, 'Farming 11')).toStrictEqual(rowAt(LISTS, 'Farming 10'));
     });
 
     it('lists three layouts again under other pictures, one of them three times', () => {
-      expect(sharedBy((row) => row.link)).toEqual([
+      expect(sharedBy(PAGE, (row) => row.link)).toEqual([
         ['Farming 3', 'Hybrid 4'],
         ['Farming 5', 'Hybrid 5'],
         ['Farming 7', 'Hybrid 6', 'Trophy 8'],

@@ -1,10 +1,21 @@
-import { CODE_ALPHABET, fileName, folder, linkParts, repeats, tally } from '../catalog/testing';
-import type { CatalogList, CatalogRow } from '../catalog/types';
+import {
+  CODE_ALPHABET,
+  exceptions,
+  fileName,
+  folder,
+  labelRows,
+  linkTable,
+  listOf,
+  rowAt,
+  sharedBy,
+  tally,
+  type TabLists,
+} from '../catalog/testing';
 import { townHall8Farming, townHall8Hybrid, townHall8Trophy, townHall8War } from './th8page.data';
 
 type Tab = 'War' | 'Farming' | 'Hybrid' | 'Trophy';
 
-const LISTS: ReadonlyArray<readonly [Tab, CatalogList]> = [
+const LISTS: TabLists<Tab> = [
   ['War', townHall8War],
   ['Farming', townHall8Farming],
   ['Hybrid', townHall8Hybrid],
@@ -12,29 +23,8 @@ const LISTS: ReadonlyArray<readonly [Tab, CatalogList]> = [
 ];
 
 // The whole page in tab order; a row is named by its tab and its position from 1 ("War 3").
-const PAGE = LISTS.flatMap(([tab, rows]) =>
-  rows.map((row, i) => ({ ...row, tab, label: `${tab} ${i + 1}` })),
-);
-
-function rowAt(label: string): CatalogRow | undefined {
-  const [tab, position] = label.split(' ');
-  return LISTS.find(([name]) => name === tab)?.[1][Number(position) - 1];
-}
-
-/** Labels of the rows that share a value, one group per value found more than once. */
-function sharedBy(key: (row: CatalogRow) => string): string[][] {
-  return repeats(PAGE, key).map((group) => group.map((position) => PAGE[position - 1]!.label));
-}
-
-const LINKS = PAGE.map((row) => ({ label: row.label, tab: row.tab, ...linkParts(row.link) }));
-
-/** Labels and values of the links whose part differs from the page's usual value. */
-function exceptions(
-  part: (p: (typeof LINKS)[number]) => string,
-  usual: (tab: Tab) => string,
-): string[] {
-  return LINKS.filter((p) => part(p) !== usual(p.tab)).map((p) => `${p.label} ${part(p)}`);
-}
+const PAGE = labelRows(LISTS);
+const LINKS = linkTable(PAGE);
 
 const FILE_NAMES: ReadonlyArray<readonly [Tab, readonly string[]]> = [
   [
@@ -198,7 +188,7 @@ describe('Town Hall 8 catalog data', () => {
     ['Hybrid', 9],
     ['Trophy', 12],
   ] as const)('%s lists %i rows', (tab, count) => {
-    expect(LISTS.find(([name]) => name === tab)?.[1]).toHaveLength(count);
+    expect(listOf(LISTS, tab)).toHaveLength(count);
   });
 
   it('holds 54 rows in all', () => {
@@ -206,7 +196,7 @@ describe('Town Hall 8 catalog data', () => {
   });
 
   it.each(FILE_NAMES)('%s lists its file names in order, leading zeros kept', (tab, names) => {
-    const rows = LISTS.find(([name]) => name === tab)![1];
+    const rows = listOf(LISTS, tab);
     expect(rows.map((row) => fileName(row.picture))).toEqual(names);
   });
 
@@ -221,7 +211,7 @@ describe('Town Hall 8 catalog data', () => {
   });
 
   it.each(GIVEN_IN_FULL)('%s is stored exactly as given', (label, picture, link) => {
-    expect(rowAt(label)).toStrictEqual({ picture, link });
+    expect(rowAt(LISTS, label)).toStrictEqual({ picture, link });
   });
 
   it('carries 32-character layout codes of the URL-safe alphabet and no further parameters', () => {
@@ -235,12 +225,14 @@ describe('Town Hall 8 catalog data', () => {
     expect(tally(LINKS.map((p) => p.language))).toEqual(new Map([['en', 54]]));
     expect(
       exceptions(
+        LINKS,
         (p) => p.prefix,
         () => 'TH8',
       ),
     ).toEqual([]);
     expect(
       exceptions(
+        LINKS,
         (p) => p.separator,
         () => '%3A',
       ),
@@ -250,24 +242,25 @@ describe('Town Hall 8 catalog data', () => {
   it('gives War rows "WB" and the other tabs "HV", except Hybrid 1 and Trophy 7', () => {
     expect(
       exceptions(
+        LINKS,
         (p) => p.kind,
-        (tab) => (tab === 'War' ? 'WB' : 'HV'),
+        ({ tab }) => (tab === 'War' ? 'WB' : 'HV'),
       ),
     ).toEqual(['Hybrid 1 WB', 'Trophy 7 WB']);
   });
 
   describe('shared values', () => {
     it('repeats War 8 as War 9 and Trophy 5 as Trophy 6, the very same rows', () => {
-      expect(sharedBy((row) => row.picture)).toEqual([
+      expect(sharedBy(PAGE, (row) => row.picture)).toEqual([
         ['War 8', 'War 9'],
         ['Trophy 5', 'Trophy 6'],
       ]);
-      expect(rowAt('War 9')).toStrictEqual(rowAt('War 8'));
-      expect(rowAt('Trophy 6')).toStrictEqual(rowAt('Trophy 5'));
+      expect(rowAt(LISTS, 'War 9')).toStrictEqual(rowAt(LISTS, 'War 8'));
+      expect(rowAt(LISTS, 'Trophy 6')).toStrictEqual(rowAt(LISTS, 'Trophy 5'));
     });
 
     it('lists three layouts again under other pictures', () => {
-      expect(sharedBy((row) => row.link)).toEqual([
+      expect(sharedBy(PAGE, (row) => row.link)).toEqual([
         ['War 8', 'War 9'],
         ['Farming 3', 'Hybrid 4'],
         ['Hybrid 2', 'Trophy 10'],
@@ -277,12 +270,12 @@ describe('Town Hall 8 catalog data', () => {
     });
 
     it('uses the file name "523452.jpg" in War 2 and Trophy 8, in different folders', () => {
-      expect(sharedBy((row) => fileName(row.picture))).toEqual([
+      expect(sharedBy(PAGE, (row) => fileName(row.picture))).toEqual([
         ['War 2', 'Trophy 8'],
         ['War 8', 'War 9'],
         ['Trophy 5', 'Trophy 6'],
       ]);
-      expect(rowAt('War 2')?.picture).not.toBe(rowAt('Trophy 8')?.picture);
+      expect(rowAt(LISTS, 'War 2')?.picture).not.toBe(rowAt(LISTS, 'Trophy 8')?.picture);
     });
 
     it('has 52 different pictures and 49 different layout links', () => {

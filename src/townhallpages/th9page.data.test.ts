@@ -1,10 +1,21 @@
-import { CODE_ALPHABET, fileName, folder, linkParts, repeats, tally } from '../catalog/testing';
-import type { CatalogList, CatalogRow } from '../catalog/types';
+import {
+  CODE_ALPHABET,
+  exceptions,
+  fileName,
+  folder,
+  labelRows,
+  linkTable,
+  listOf,
+  rowAt,
+  sharedBy,
+  tally,
+  type TabLists,
+} from '../catalog/testing';
 import { townHall9Farming, townHall9Hybrid, townHall9Trophy, townHall9War } from './th9page.data';
 
 type Tab = 'War' | 'Farming' | 'Hybrid' | 'Trophy';
 
-const LISTS: ReadonlyArray<readonly [Tab, CatalogList]> = [
+const LISTS: TabLists<Tab> = [
   ['War', townHall9War],
   ['Farming', townHall9Farming],
   ['Hybrid', townHall9Hybrid],
@@ -12,29 +23,8 @@ const LISTS: ReadonlyArray<readonly [Tab, CatalogList]> = [
 ];
 
 // The whole page in tab order; a row is named by its tab and its position from 1 ("War 3").
-const PAGE = LISTS.flatMap(([tab, rows]) =>
-  rows.map((row, i) => ({ ...row, tab, label: `${tab} ${i + 1}` })),
-);
-
-function rowAt(label: string): CatalogRow | undefined {
-  const [tab, position] = label.split(' ');
-  return LISTS.find(([name]) => name === tab)?.[1][Number(position) - 1];
-}
-
-/** Labels of the rows that share a value, one group per value found more than once. */
-function sharedBy(key: (row: CatalogRow) => string): string[][] {
-  return repeats(PAGE, key).map((group) => group.map((position) => PAGE[position - 1]!.label));
-}
-
-const LINKS = PAGE.map((row) => ({ label: row.label, tab: row.tab, ...linkParts(row.link) }));
-
-/** Labels and values of the links whose part differs from the page's usual value. */
-function exceptions(
-  part: (p: (typeof LINKS)[number]) => string,
-  usual: (tab: Tab) => string,
-): string[] {
-  return LINKS.filter((p) => part(p) !== usual(p.tab)).map((p) => `${p.label} ${part(p)}`);
-}
+const PAGE = labelRows(LISTS);
+const LINKS = linkTable(PAGE);
 
 const FILE_NAMES: ReadonlyArray<readonly [Tab, readonly string[]]> = [
   [
@@ -168,7 +158,7 @@ describe('Town Hall 9 catalog data', () => {
     ['Hybrid', 10],
     ['Trophy', 11],
   ] as const)('%s lists %i rows', (tab, count) => {
-    expect(LISTS.find(([name]) => name === tab)?.[1]).toHaveLength(count);
+    expect(listOf(LISTS, tab)).toHaveLength(count);
   });
 
   it('holds 49 rows in all', () => {
@@ -176,7 +166,7 @@ describe('Town Hall 9 catalog data', () => {
   });
 
   it.each(FILE_NAMES)('%s lists its file names in order, leading zeros kept', (tab, names) => {
-    const rows = LISTS.find(([name]) => name === tab)![1];
+    const rows = listOf(LISTS, tab);
     expect(rows.map((row) => fileName(row.picture))).toEqual(names);
   });
 
@@ -191,7 +181,7 @@ describe('Town Hall 9 catalog data', () => {
   });
 
   it.each(GIVEN_IN_FULL)('%s is stored exactly as given', (label, picture, link) => {
-    expect(rowAt(label)).toStrictEqual({ picture, link });
+    expect(rowAt(LISTS, label)).toStrictEqual({ picture, link });
   });
 
   it('carries 32-character layout codes of the URL-safe alphabet and no further parameters', () => {
@@ -213,6 +203,7 @@ describe('Town Hall 9 catalog data', () => {
     );
     expect(
       exceptions(
+        LINKS,
         (p) => p.language,
         () => 'en',
       ),
@@ -229,12 +220,14 @@ describe('Town Hall 9 catalog data', () => {
   it('names level 9 in every layout id but Farming 9 (level 10) and Trophy 7 (level 12)', () => {
     expect(
       exceptions(
+        LINKS,
         (p) => p.prefix,
         () => 'TH9',
       ),
     ).toEqual(['Farming 9 TH10', 'Trophy 7 TH12']);
     expect(
       exceptions(
+        LINKS,
         (p) => p.separator,
         () => '%3A',
       ),
@@ -244,26 +237,27 @@ describe('Town Hall 9 catalog data', () => {
   it('gives every War row "WB" and every other row "HV"', () => {
     expect(
       exceptions(
+        LINKS,
         (p) => p.kind,
-        (tab) => (tab === 'War' ? 'WB' : 'HV'),
+        ({ tab }) => (tab === 'War' ? 'WB' : 'HV'),
       ),
     ).toEqual([]);
   });
 
   it('carries in Farming 9 the link that the level 10 page lists as its Farming 7', () => {
-    expect(rowAt('Farming 9')?.link).toBe(
+    expect(rowAt(LISTS, 'Farming 9')?.link).toBe(
       '/en?action=OpenLayout&id=TH10%3AHV%3AAAAAGQAAAAF4p6_3Do-ThJDWzFePOzmo',
     );
   });
 
   describe('shared values', () => {
     it('repeats War 15 as War 16, the very same row', () => {
-      expect(sharedBy((row) => row.picture)).toEqual([['War 15', 'War 16']]);
-      expect(rowAt('War 16')).toStrictEqual(rowAt('War 15'));
+      expect(sharedBy(PAGE, (row) => row.picture)).toEqual([['War 15', 'War 16']]);
+      expect(rowAt(LISTS, 'War 16')).toStrictEqual(rowAt(LISTS, 'War 15'));
     });
 
     it('lists the Farming 7 layout again as Hybrid 5, under another picture', () => {
-      expect(sharedBy((row) => row.link)).toEqual([
+      expect(sharedBy(PAGE, (row) => row.link)).toEqual([
         ['War 15', 'War 16'],
         ['Farming 7', 'Hybrid 5'],
       ]);
