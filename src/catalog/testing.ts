@@ -141,9 +141,10 @@ export function exceptions<L extends Labelled>(
     .map((link) => `${link.label} ${part(link)}`);
 }
 
-/** The parts of a single-list page's layout links, each with its card number from 1. */
+/** The parts of a card's layout link, with the card's number from 1. */
 export type CardLink = LinkParts & { readonly card: number };
 
+/** The parts of every layout link of a single-list page, in card order. */
 export function cardLinks(rows: CatalogList): CardLink[] {
   return rows.map((row, i) => ({ card: i + 1, ...linkParts(row.link) }));
 }

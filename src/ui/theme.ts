@@ -7,8 +7,6 @@ export const GREY_400 = grey[400];
 
 export const theme = createTheme({
   palette: { mode: 'light', primary: { main: deepPurple[500] } },
-  components: {
-    // MUI's default ripple is the press highlight of the toolkit's buttons; nothing else is changed.
-    MuiButtonBase: { defaultProps: { disableTouchRipple: false } },
-  },
+  // Labels show exactly as written ("Copy Map to Game", "War"), not in capitals.
+  typography: { button: { textTransform: 'none' } },
 });
