@@ -9,9 +9,12 @@ import { ensureChromium, ensureNodeModules } from './setup.mjs';
 export const E2E_APP_PORT = 4273;
 export const E2E_PICTURE_PORT = 4274;
 
+const failedSteps = [];
+
 function run(what, command, args, env = {}) {
   console.log(`\n== ${what}`);
   const r = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+  if (r.status !== 0) failedSteps.push(what);
   return r.status === 0;
 }
 
@@ -67,10 +70,15 @@ function counts(file, read) {
 const unit = counts(unitReport, (r) => ({ passed: r.numPassedTests, failed: r.numFailedTests }));
 const e2e = counts(e2eReport, (r) => ({
   passed: r.stats.expected,
-  failed: r.stats.unexpected + r.stats.flaky * 0,
+  failed: r.stats.unexpected,
 }));
 const passed = unit.passed + e2e.passed;
-const failed = unit.failed + e2e.failed + (ok ? 0 : unit.failed + e2e.failed === 0 ? 1 : 0);
+// A failed check (lint, format, types, the Android project, or a test runner that failed without
+// reporting a failed test) counts as one failure of its own.
+const reported = { 'unit tests': unit.failed, 'browser tests': e2e.failed };
+const checks = failedSteps.filter((step) => !reported[step]).length;
+const failed = unit.failed + e2e.failed + checks;
+if (failedSteps.length > 0) console.log(`\nfailed: ${failedSteps.join(', ')}`);
 console.log(
   `\nunit: ${unit.passed} passed, ${unit.failed} failed; browser: ${e2e.passed} passed, ${e2e.failed} failed`,
 );
