@@ -7,7 +7,7 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import { adsSdk } from './ads';
-import { onFullScreenAdShowed, maxFailedLoadAttempts } from './ads/interstitialHolder';
+import { maxFailedLoadAttempts, showCallbacks } from './ads/interstitialHolder';
 import { defaultRequest, type AdsSdk } from './ads/sdk';
 import { HomeController } from './controller/home_controller';
 import { debugPrint } from './log';
@@ -91,17 +91,8 @@ export class Global {
       debugPrint('Warning: attempt to show rewarded before loaded.');
       return;
     }
-    ad.fullScreenContentCallback = {
-      onAdShowedFullScreenContent: onFullScreenAdShowed,
-      onAdDismissedFullScreenContent: (shown) => {
-        debugPrint(`${shown} onAdDismissedFullScreenContent.`);
-        void shown.dispose();
-      },
-      onAdFailedToShowFullScreenContent: (shown, error) => {
-        debugPrint(`${shown} onAdFailedToShowFullScreenContent: ${error}`);
-        void shown.dispose();
-      },
-    };
+    // No new load follows a shown rewarded ad: the next one loads when the user asks for coins.
+    ad.fullScreenContentCallback = showCallbacks(() => undefined);
     void ad.setImmersiveMode(true);
     void ad.show((earned, reward) => {
       debugPrint(`${earned} with reward RewardItem(${reward.amount}, ${reward.type})`);

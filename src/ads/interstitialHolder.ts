@@ -2,13 +2,41 @@
 // and the next one loaded only after the shown one has closed. Every menu and catalog page has one.
 import { debugPrint } from '../log';
 import { settings } from '../settings';
-import { defaultRequest, type AdError, type AdsSdk, type InterstitialAd } from './sdk';
+import {
+  defaultRequest,
+  type AdError,
+  type AdsSdk,
+  type FullScreenContentCallback,
+  type InterstitialAd,
+} from './sdk';
 
 export const maxFailedLoadAttempts = 3;
 
 /** The showed callback of every full-screen ad the screens show (interstitial and rewarded). */
 export function onFullScreenAdShowed(): void {
   debugPrint('ad onAdShowedFullScreenContent.');
+}
+
+/**
+ * The full-screen callbacks of a shown interstitial or rewarded ad: each event is printed, a closed
+ * or failed ad is released, then `afterwards` runs.
+ */
+export function showCallbacks<A extends { dispose(): Promise<void> }>(
+  afterwards: () => void,
+): FullScreenContentCallback<A> {
+  return {
+    onAdShowedFullScreenContent: onFullScreenAdShowed,
+    onAdDismissedFullScreenContent: (shown) => {
+      debugPrint(`${shown} onAdDismissedFullScreenContent.`);
+      void shown.dispose();
+      afterwards();
+    },
+    onAdFailedToShowFullScreenContent: (shown, error) => {
+      debugPrint(`${shown} onAdFailedToShowFullScreenContent: ${error}`);
+      void shown.dispose();
+      afterwards();
+    },
+  };
 }
 
 export class InterstitialHolder {
@@ -55,19 +83,7 @@ export class InterstitialHolder {
       debugPrint('Warning: attempt to show interstitial before loaded.');
       return;
     }
-    ad.fullScreenContentCallback = {
-      onAdShowedFullScreenContent: onFullScreenAdShowed,
-      onAdDismissedFullScreenContent: (shown) => {
-        debugPrint(`${shown} onAdDismissedFullScreenContent.`);
-        void shown.dispose();
-        this._createInterstitialAd();
-      },
-      onAdFailedToShowFullScreenContent: (shown, error) => {
-        debugPrint(`${shown} onAdFailedToShowFullScreenContent: ${error}`);
-        void shown.dispose();
-        this._createInterstitialAd();
-      },
-    };
+    ad.fullScreenContentCallback = showCallbacks(() => this._createInterstitialAd());
     void ad.show();
     this.interstitialAd = null;
   }
