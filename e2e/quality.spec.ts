@@ -63,7 +63,10 @@ test.describe('pictures a page fetches', () => {
       });
       const first = (await pictureRequests(app)).filter((path) => path.includes(p.folder));
       expect(first.length).toBeGreaterThan(0);
-      expect(first.length).toBeLessThanOrEqual(near);
+      expect(
+        first.length,
+        `${first.length} fetched, ${near} near: ${first.join(' ')}`,
+      ).toBeLessThanOrEqual(near);
       expect(new Set(first).size).toBe(first.length);
 
       await request.post(`${PICTURES}/__control/reset`);

@@ -1,6 +1,6 @@
 // The Town Hall catalog page, one form for every level: an app bar with the level's title and a tab
 // bar, and under it one list of layout cards per tab, swiped sideways or chosen by tab.
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import { useInterstitialHolder, useNativeAd } from '../ads/hooks';
@@ -66,6 +66,8 @@ export function TabbedCatalogPage<M>({ config }: { config: TabbedPageConfig<M> }
   useNativeAd('listTile');
   const [data, setData] = useState<M | null>(null);
   const [selected, setSelected] = useState(0);
+  // The open tab's cards come first; the other tabs follow once it has been drawn.
+  const [allTabs, setAllTabs] = useState(false);
   const pager = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -75,6 +77,12 @@ export function TabbedCatalogPage<M>({ config }: { config: TabbedPageConfig<M> }
       live = false;
     };
   }, [config]);
+
+  useEffect(() => {
+    if (!data || allTabs) return;
+    const t = setTimeout(() => startTransition(() => setAllTabs(true)), 50);
+    return () => clearTimeout(t);
+  }, [data, allTabs]);
 
   const choose = useCallback((index: number) => {
     setSelected(index);
@@ -120,7 +128,8 @@ export function TabbedCatalogPage<M>({ config }: { config: TabbedPageConfig<M> }
         }}
       >
         {config.tabs.map((t, index) => {
-          const rows = (data?.[t.list] as CatalogList | undefined) ?? [];
+          const shown = index === selected || allTabs;
+          const rows = (shown ? (data?.[t.list] as CatalogList | undefined) : undefined) ?? [];
           return (
             <TabList
               key={t.label}

@@ -1,12 +1,9 @@
 // The catalog cards. Every card shows its picture through the network picture view; what differs is
 // how the picture fits and what the user taps.
 import { lazy, Suspense, type ReactNode } from 'react';
-import Button from '@mui/material/Button';
-import Card from '@mui/material/Card';
-import CardActionArea from '@mui/material/CardActionArea';
-import Typography from '@mui/material/Typography';
 import WifiOff from '@mui/icons-material/WifiOff';
 import { NetworkPicture } from '../pictures/NetworkPicture';
+import './cards.css';
 
 /** The error view of every catalog card's picture. */
 export function buildPictureErrorIcon(): ReactNode {
@@ -38,8 +35,8 @@ export function TownHallCard({
     />
   );
   return (
-    <Card sx={{ m: '4px' }}>
-      <CardActionArea aria-label={label} onClick={onTap}>
+    <div className="card">
+      <button type="button" className="card-tap" aria-label={label} onClick={onTap}>
         {zoomable ? (
           <div style={{ padding: 5 }}>
             <Suspense fallback={pictureView}>
@@ -49,14 +46,12 @@ export function TownHallCard({
         ) : (
           pictureView
         )}
-        <div style={{ padding: '8px 16px' }}>
-          <Typography variant="body1">Town Hall</Typography>
-          <Typography variant="body2" sx={{ color: 'rgba(0, 0, 0, 0.6)' }}>
-            {subtitle}
-          </Typography>
+        <div className="card-caption">
+          <p className="card-title">Town Hall</p>
+          <p className="card-subtitle">{subtitle}</p>
         </div>
-      </CardActionArea>
-    </Card>
+      </button>
+    </div>
   );
 }
 
@@ -68,8 +63,8 @@ export function BuilderCard({
   inset,
 }: CardProps & { inset: boolean }): ReactNode {
   return (
-    <Card sx={{ m: '4px' }}>
-      <CardActionArea aria-label={label} onClick={onTap}>
+    <div className="card">
+      <button type="button" className="card-tap" aria-label={label} onClick={onTap}>
         <div style={{ padding: inset ? 2 : 0 }}>
           <NetworkPicture
             url={picture}
@@ -77,28 +72,28 @@ export function BuilderCard({
             errorView={buildPictureErrorIcon()}
           />
         </div>
-      </CardActionArea>
-    </Card>
+      </button>
+    </div>
   );
 }
 
 /** Funny card: the picture at its own size, and only the "Copy Base" button opens the entry. */
 export function FunnyCard({ picture, label, onTap }: CardProps): ReactNode {
   return (
-    <Card sx={{ m: '4px' }} role="group" aria-label={label}>
+    <div className="card" role="group" aria-label={label}>
       <div style={{ padding: 5 }}>
         <NetworkPicture url={picture} fit="natural" errorView={buildPictureErrorIcon()} />
       </div>
-      <div style={{ display: 'flex', justifyContent: 'flex-end', padding: '0 8px 8px' }}>
-        <Button
-          variant="contained"
+      <div className="card-actions">
+        <button
+          type="button"
+          className="copy-base"
           onClick={onTap}
-          sx={{ color: 'white' }}
           aria-label={`Copy Base, ${label}`}
         >
           Copy Base
-        </Button>
+        </button>
       </div>
-    </Card>
+    </div>
   );
 }

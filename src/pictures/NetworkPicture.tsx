@@ -6,17 +6,21 @@ import { settings } from '../settings';
 import { getPicture, peekPicture } from './pictureCache';
 
 export const PLACEHOLDER = 'images/placeholder.jpg';
+const PLACEHOLDER_WIDTH = 400;
+const PLACEHOLDER_HEIGHT = 300;
 
 /** Where pictures of a list wait to come near: the list's scroller, and whether it is on screen. */
 export interface PictureScope {
   readonly root: Element | null;
   readonly active: boolean;
+  /** Calls `near` once when `el` comes within reach; answers a function that stops watching. */
+  readonly watch?: (el: Element, near: () => void) => () => void;
 }
 
 export const PictureScopeContext = createContext<PictureScope | null>(null);
 
 /** How far ahead of the visible part pictures are fetched: one screen. */
-const AHEAD = '100% 0px 100% 0px';
+export const AHEAD = '100% 0px 100% 0px';
 
 type View = { state: 'waiting' } | { state: 'shown'; src: string } | { state: 'failed' };
 
@@ -26,7 +30,11 @@ export function buildPicturePlaceholder(): ReactNode {
     <img
       src={PLACEHOLDER}
       alt=""
-      style={{ display: 'block', maxWidth: '100%', margin: '0 auto' }}
+      // Its size is known before it has loaded, so a list keeps its layout (and what is near the
+      // screen stays near) while the placeholder itself is on its way.
+      width={PLACEHOLDER_WIDTH}
+      height={PLACEHOLDER_HEIGHT}
+      style={{ display: 'block', maxWidth: '100%', height: 'auto', margin: '0 auto' }}
       draggable={false}
     />
   );
@@ -36,6 +44,7 @@ function useNearScreen(ref: React.RefObject<Element | null>, scope: PictureScope
   const [near, setNear] = useState(scope === null);
   useEffect(() => {
     if (near || !scope?.active || !ref.current) return;
+    if (scope.watch) return scope.watch(ref.current, () => setNear(true));
     if (typeof IntersectionObserver === 'undefined') {
       setNear(true);
       return;
