@@ -1,7 +1,6 @@
 // The home screen: the coin badge and the four tiles. It also shows its own app-open ad whenever the
 // app comes back from the background, whichever page is on top (it lives beneath all of them).
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import ButtonBase from '@mui/material/ButtonBase';
 import { AppOpenAdManager } from './AppOpenAdManager';
 import { BuilderHall } from './builderhall';
 import { storePageUrl } from './catalog/urls';
@@ -38,26 +37,18 @@ function CoinBadge(): ReactNode {
   const hc = Global.homeController;
   const coins = useSyncExternalStore(hc.subscribeCoins, hc.getCoins);
   return (
-    <ButtonBase
+    <button
+      type="button"
+      className="coin-badge"
       aria-label={`Coins: ${coins}. Get coins`}
       onClick={() => {
         void Global.showWatchAdDialog();
         Global.createRewardedAd();
       }}
-      sx={{
-        background: 'white',
-        borderRadius: '8px',
-        padding: '5px',
-        margin: '15px 10px 15px 0',
-        display: 'flex',
-        gap: '7px',
-      }}
     >
       <img src="images/coin2.jpeg" alt="" width={18} height={18} />
-      <span style={{ color: 'black', fontSize: 14, fontWeight: 600 }} data-testid="coin-balance">
-        {coins}
-      </span>
-    </ButtonBase>
+      <span data-testid="coin-balance">{coins}</span>
+    </button>
   );
 }
 

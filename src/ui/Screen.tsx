@@ -1,12 +1,8 @@
 // The frame of every page: an app bar (with the back control on pushed pages) over a body.
-import type { CSSProperties, ReactNode } from 'react';
-import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
-import Toolbar from '@mui/material/Toolbar';
-import Typography from '@mui/material/Typography';
-import ArrowBack from '@mui/icons-material/ArrowBack';
+import type { ReactNode } from 'react';
 import { navigator } from '../navigation/navigator';
 import { SCREEN_BACKGROUND } from './theme';
+import './screen.css';
 
 export interface ScreenProps {
   title: string;
@@ -31,35 +27,30 @@ export function Screen({
   scroll = true,
   children,
 }: ScreenProps): ReactNode {
-  const body: CSSProperties = {
-    flex: 1,
-    minHeight: 0,
-    overflowY: scroll ? 'auto' : 'hidden',
-    position: 'relative',
-  };
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background }}>
-      <AppBar position="static">
-        <Toolbar>
+    <div className="screen" style={{ background }}>
+      <header className="app-bar">
+        <div className="app-bar-row">
           {back && (
-            <IconButton
-              edge="start"
-              color="inherit"
+            <button
+              type="button"
+              className="app-bar-back"
               aria-label="Back"
               onClick={() => navigator.pop()}
-              sx={{ mr: 2 }}
             >
-              <ArrowBack />
-            </IconButton>
+              <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
+                <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z" />
+              </svg>
+            </button>
           )}
-          <Typography variant="h6" component="h1" sx={{ flexGrow: 1 }} noWrap>
-            {title}
-          </Typography>
+          <h1 className="app-bar-title">{title}</h1>
           {actions}
-        </Toolbar>
+        </div>
         {bottom}
-      </AppBar>
-      <main style={body}>{children}</main>
+      </header>
+      <main className="screen-body" style={{ overflowY: scroll ? 'auto' : 'hidden' }}>
+        {children}
+      </main>
     </div>
   );
 }
