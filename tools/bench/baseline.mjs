@@ -1,7 +1,8 @@
-// The static baseline of the page-open figure: the same cards as a catalog page, written out as plain
-// HTML and CSS with no script, opened from a plain HTML menu by a link. It is what the browser
-// needs at the least to show those cards, so the app's time is judged against it on the same
-// machine in the same run.
+// The static baseline of the page-open figure: the same cards as a catalog page, as plain HTML and
+// CSS, under a plain menu of the same tiles. A tap on a tile puts the page's markup on screen in
+// the same document, the least a browser must do to show those cards: build the elements, style,
+// lay out and paint them. (Loading a new document for them would add the browser's own cost of a
+// document, which the app, with its pages inside one document, never pays.)
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
 
@@ -10,7 +11,7 @@ import { join } from 'node:path';
 /** Where the baseline lives inside the served build. */
 export const BASELINE_DIR = 'bench-baseline';
 
-/** The page's picture placeholder and tile pictures, from the build beside the baseline. */
+/** The picture placeholder and tile pictures, from the build beside the baseline. */
 const ASSETS = '..';
 
 // The look of the app's frame and cards (app bar, tabs, elevated cards), so that layout and paint
@@ -32,7 +33,7 @@ main { flex: 1; min-height: 0; position: relative; overflow-y: hidden; }
 .list { flex: 0 0 100%; scroll-snap-align: start; overflow-y: auto; height: 100%; }
 .card { margin: 4px; background: #fff; color: rgba(0,0,0,.87); border-radius: 4px; overflow: hidden; box-shadow: 0 2px 1px -1px rgba(0,0,0,.2), 0 1px 1px 0 rgba(0,0,0,.14), 0 1px 3px 0 rgba(0,0,0,.12); }
 .area { display: block; width: 100%; padding: 0; border: 0; background: none; font: inherit; color: inherit; text-align: inherit; cursor: pointer; }
-.card img { display: block; max-width: 100%; margin: 0 auto; }
+.card img { display: block; max-width: 100%; height: auto; margin: 0 auto; }
 .text { padding: 8px 16px; }
 .body1 { margin: 0; font-size: 1rem; line-height: 1.5; letter-spacing: .00938em; }
 .body2 { margin: 0; font-size: .875rem; line-height: 1.43; letter-spacing: .01071em; color: rgba(0,0,0,.6); }
@@ -40,7 +41,8 @@ main { flex: 1; min-height: 0; position: relative; overflow-y: hidden; }
 .copy { background: #673ab7; color: #fff; border: 0; border-radius: 4px; padding: 6px 16px; font: inherit; font-size: .875rem; font-weight: 500; text-transform: uppercase; box-shadow: 0 3px 1px -2px rgba(0,0,0,.2), 0 2px 2px 0 rgba(0,0,0,.14), 0 1px 5px 0 rgba(0,0,0,.12); }
 .slot { height: 265px; }
 .grid { display: grid; grid-template-columns: 1fr 1fr; grid-auto-rows: 110px; column-gap: 6px; padding: 4px 6px; }
-.grid a { display: block; min-width: 0; }
+.grid button { display: block; min-width: 0; padding: 0; border: 0; background: none; cursor: pointer; }
+.layer { position: absolute; inset: 0; }
 .grid img { width: 100%; height: 100%; object-fit: contain; display: block; }
 `;
 
@@ -50,7 +52,7 @@ function escape(text) {
 }
 
 /** @param {string} title @param {string} body */
-function document(title, body) {
+function htmlDocument(title, body) {
   return `<!doctype html>
 <html lang="en">
 <head>
@@ -68,7 +70,7 @@ function document(title, body) {
 
 /** @param {string} title @param {string} bottom @param {string} content */
 function screen(title, bottom, content) {
-  return `<div class="screen"><header class="bar"><div class="toolbar"><a class="back" href="index.html" aria-label="Back">&#8592;</a><h1>${escape(title)}</h1></div>${bottom}</header><main>${content}</main></div>`;
+  return `<div class="screen"><header class="bar"><div class="toolbar"><span class="back" aria-label="Back">&#8592;</span><h1>${escape(title)}</h1></div>${bottom}</header><main>${content}</main></div>`;
 }
 
 /**
@@ -77,7 +79,7 @@ function screen(title, bottom, content) {
  * @param {string} label
  */
 function card(page, label) {
-  const placeholder = `<img src="${ASSETS}/images/placeholder.jpg" alt="">`;
+  const placeholder = `<img src="${ASSETS}/images/placeholder.jpg" width="400" height="300" alt="">`;
   switch (page.card) {
     case 'townHall':
       return `<div class="card" data-card><button type="button" class="area" aria-label="${escape(label)}">${page.zoomable ? `<div style="padding:5px">${placeholder}</div>` : placeholder}<div class="text"><p class="body1">Town Hall</p><p class="body2">${escape(page.title)}</p></div></button></div>`;
@@ -89,7 +91,7 @@ function card(page, label) {
 }
 
 /**
- * The static page of a catalog page's cards: every tab's cards, as the app lays them out.
+ * The markup of a catalog page's screen: every tab's cards, as the app lays them out.
  * @param {CatalogPage} page
  */
 export function baselinePage(page) {
@@ -102,45 +104,64 @@ export function baselinePage(page) {
           `<div class="list" role="tabpanel" aria-label="${escape(t.label)}">${t.pictures.map((_, i) => card(page, `${page.title}, ${t.label} ${i + 1}`)).join('')}</div>`,
       )
       .join('');
-    return document(page.title, screen(page.title, bar, `<div class="pager">${lists}</div>`));
+    return screen(page.title, bar, `<div class="pager">${lists}</div>`);
   }
   const cards = (page.tabs[0]?.pictures ?? []).map((_, i) =>
     card(page, `${page.title}, layout ${i + 1}`),
   );
   // The native ad's reserved place as the third item, as on the app's single-list pages.
   cards.splice(2, 0, '<div class="slot"></div>');
-  return document(page.title, screen(page.title, '', `<div class="list">${cards.join('')}</div>`));
+  return screen(page.title, '', `<div class="list">${cards.join('')}</div>`);
 }
 
 /** @param {CatalogPage} page */
-export function baselineFile(page) {
-  return `${page.title.toLowerCase().replace(/[^a-z0-9]+/g, '-')}.html`;
+export function baselineId(page) {
+  return page.title.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 }
 
+// The one script: a tap on a tile puts that page's markup over the menu.
+const OPEN_SCRIPT = `<script>
+addEventListener('click', (event) => {
+  const tile = event.target.closest('[data-open]');
+  if (!tile) return;
+  const layer = document.createElement('div');
+  layer.className = 'layer';
+  layer.append(document.getElementById(tile.dataset.open).content.cloneNode(true));
+  document.getElementById('menu').style.visibility = 'hidden';
+  document.querySelector('.app').append(layer);
+});
+</script>`;
+
 /**
- * The static menu: a tile per page, each a link to its static page.
+ * The static menu: a tile per page over the pages' markup, each kept in a template until its tile
+ * is tapped.
  * @param {CatalogPage[]} pages
  */
 export function baselineMenu(pages) {
   const tiles = pages
     .map(
       (p) =>
-        `<a href="${baselineFile(p)}" aria-label="${escape(p.tile)}"><img src="${ASSETS}/${p.tilePicture}" alt=""></a>`,
+        `<button type="button" data-open="${baselineId(p)}" aria-label="${escape(p.tile)}"><img src="${ASSETS}/${p.tilePicture}" alt=""></button>`,
     )
     .join('');
-  return document('Menu', screen('Menu', '', `<div class="grid">${tiles}</div>`));
+  const templates = pages
+    .map((p) => `<template id="${baselineId(p)}">${baselinePage(p)}</template>`)
+    .join('\n');
+  return htmlDocument(
+    'Menu',
+    `<div id="menu" class="layer">${screen('Menu', '', `<div class="grid">${tiles}</div>`)}</div>\n${templates}\n${OPEN_SCRIPT}`,
+  );
 }
 
 /**
- * Writes the menu and the pages into `<root>/bench-baseline/`.
+ * Writes the baseline into `<root>/bench-baseline/index.html`.
  * @param {string} root the served build
  * @param {CatalogPage[]} pages
- * @returns {Promise<string>} the menu's path under the root
+ * @returns {Promise<string>} its path under the root
  */
 export async function writeBaseline(root, pages) {
   const dir = join(root, BASELINE_DIR);
   await mkdir(dir, { recursive: true });
   await writeFile(join(dir, 'index.html'), baselineMenu(pages));
-  for (const page of pages) await writeFile(join(dir, baselineFile(page)), baselinePage(page));
   return `/${BASELINE_DIR}/index.html`;
 }

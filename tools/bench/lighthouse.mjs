@@ -17,9 +17,10 @@ import puppeteer from 'puppeteer-core';
  *   scores: Partial<Record<Category, number | null>>,
  *   from: Partial<Record<Category, string>>,
  *   failing: Partial<Record<Category, string[]>>,
+ *   culprits: ReturnType<typeof culprits>,
  * }} ScreenScores
  *   Scores 0 to 100; `from` says which step of the flow gave each one, `failing` lists the audits
- *   that cost points.
+ *   that cost points, `culprits` the long tasks and layout shifts behind the performance score.
  */
 
 export const CATEGORIES = /** @type {const} */ (['performance', 'accessibility', 'best-practices']);
@@ -47,10 +48,13 @@ async function launchChromium(executable, port) {
       '--disable-component-update',
       '--disable-sync',
       '--disable-extensions',
+      // Chromium's sandbox cannot run as root (CI containers); Playwright leaves it off as well.
+      ...(process.getuid?.() === 0 ? ['--no-sandbox'] : []),
       'about:blank',
     ],
     { stdio: 'ignore' },
   );
+  const exited = () => child.exitCode !== null || child.signalCode !== null;
   const browserURL = `http://127.0.0.1:${port}`;
   const until = Date.now() + 20_000;
   for (;;) {
@@ -60,7 +64,7 @@ async function launchChromium(executable, port) {
     } catch {
       // not listening yet
     }
-    if (child.exitCode !== null || Date.now() > until) {
+    if (exited() || Date.now() > until) {
       child.kill('SIGKILL');
       await rm(profile, { recursive: true, force: true });
       throw new Error('Chromium for Lighthouse did not start');
@@ -70,11 +74,11 @@ async function launchChromium(executable, port) {
   return {
     browserURL,
     close: async () => {
-      if (child.exitCode === null) {
-        const exited = new Promise((done) => child.once('exit', done));
+      if (!exited()) {
+        const exit = new Promise((done) => child.once('exit', done));
         child.kill('SIGTERM');
-        await Promise.race([exited, sleep(5000)]);
-        if (child.exitCode === null) child.kill('SIGKILL');
+        await Promise.race([exit, sleep(5000)]);
+        if (!exited()) child.kill('SIGKILL');
       }
       await rm(profile, { recursive: true, force: true }).catch(() => undefined);
     },
@@ -97,6 +101,23 @@ function categoryOf(lhr, category) {
 }
 
 /**
+ * What costs the performance points: the longest main-thread tasks and the largest layout shifts.
+ * @param {any} lhr
+ */
+function culprits(lhr) {
+  /** @param {string} id */
+  const items = (id) => /** @type {any[]} */ (lhr.audits[id]?.details?.items ?? []);
+  return {
+    longTasks: items('long-tasks')
+      .slice(0, 5)
+      .map((t) => ({ url: t.url, startTime: t.startTime, duration: t.duration })),
+    layoutShifts: items('layout-shifts')
+      .slice(0, 5)
+      .map((t) => ({ node: t.node?.selector ?? t.node?.snippet ?? '', score: t.score })),
+  };
+}
+
+/**
  * Scores of a screen, each category from the step that stands for it.
  * @param {string} screen
  * @param {Record<Category, { name: string, lhr: any }>} steps
@@ -104,7 +125,13 @@ function categoryOf(lhr, category) {
  */
 function scoresOf(screen, steps) {
   /** @type {ScreenScores} */
-  const out = { screen, scores: {}, from: {}, failing: {} };
+  const out = {
+    screen,
+    scores: {},
+    from: {},
+    failing: {},
+    culprits: culprits(steps.performance.lhr),
+  };
   for (const category of CATEGORIES) {
     const step = steps[category];
     const c = categoryOf(step.lhr, category);
@@ -116,7 +143,8 @@ function scoresOf(screen, steps) {
 }
 
 /**
- * Runs the flow and writes its report next to the bench's figures.
+ * Runs the flow and writes its report (HTML, and the full results as JSON beside it) next to the
+ * bench's figures.
  * @param {{
  *   chromium: string,
  *   port: number,
@@ -125,11 +153,20 @@ function scoresOf(screen, steps) {
  *   funny: { section: string, tile: string, title: string },
  *   reportPath: string,
  *   log: (line: string) => void,
+ *   onLaunch?: (close: () => Promise<void>) => void,
  * }} options
- * @returns {Promise<{ version: string, screens: ScreenScores[], report: string }>}
+ *   `onLaunch` is handed the way to close the Chromium started for the flow, for an interrupted
+ *   run
+ * @returns {Promise<{
+ *   version: string,
+ *   benchmarkIndex: number | null,
+ *   screens: ScreenScores[],
+ *   report: string,
+ * }>}
  */
 export async function runLighthouse(options) {
   const chrome = await launchChromium(options.chromium, options.port);
+  options.onLaunch?.(chrome.close);
   /** @type {import('puppeteer-core').Browser | null} */
   let browser = null;
   try {
@@ -167,14 +204,24 @@ export async function runLighthouse(options) {
       await sleep(500);
       await tap(target.tile);
       await topTitle(target.title);
-      await page.waitForSelector('.page:not([inert]) .MuiCard-root', { timeout: 30_000 });
+      await page.waitForSelector('.page:not([inert]) [data-picture]', { timeout: 30_000 });
       // The first pictures come in and the page settles before the timespan ends.
       await sleep(4000);
     };
 
+    // Puppeteer loads its helpers into each new document on first use; loading them before a
+    // timespan keeps that work out of the app's blocking time.
+    /** @param {{ section: string }} target */
+    const ready = (target) =>
+      page.waitForSelector(`.page:not([inert]) button[aria-label="${target.section}"]`, {
+        visible: true,
+        timeout: 30_000,
+      });
+
     options.log('Lighthouse: home screen (navigation)');
     await flow.navigate(options.homeUrl, { name: 'Home screen' });
     await topTitle('Vandrel');
+    await ready(options.townHall);
 
     options.log(`Lighthouse: ${options.townHall.title} (timespan, snapshot)`);
     await flow.startTimespan({ name: `Opening ${options.townHall.title}` });
@@ -185,6 +232,7 @@ export async function runLighthouse(options) {
     options.log(`Lighthouse: ${options.funny.title} (timespan, snapshot)`);
     await page.goto(options.homeUrl);
     await topTitle('Vandrel');
+    await ready(options.funny);
     await flow.startTimespan({ name: `Opening ${options.funny.title}` });
     await open(options.funny);
     await flow.endTimespan();
@@ -192,6 +240,7 @@ export async function runLighthouse(options) {
 
     const result = await flow.createFlowResult();
     await writeFile(options.reportPath, await flow.generateReport());
+    await writeFile(options.reportPath.replace(/\.html$/, '.json'), JSON.stringify(result));
     const steps = result.steps;
     const stepNamed = (/** @type {string} */ name) => {
       const step = steps.find((s) => s.name === name);
@@ -200,6 +249,8 @@ export async function runLighthouse(options) {
     };
     return {
       version: steps[0]?.lhr.lighthouseVersion ?? '',
+      // Lighthouse's own measure of the machine's speed, to compare runs on different machines.
+      benchmarkIndex: steps[0]?.lhr.environment?.benchmarkIndex ?? null,
       report: options.reportPath,
       screens: [
         scoresOf('Home screen', {

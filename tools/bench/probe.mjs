@@ -1,6 +1,7 @@
 // What the bench runs inside the pages it measures. `installProbe` is an init script: it runs at
-// the start of every document, before the page's own scripts, so it sees the first frames and the
-// tap that leaves a page. It must stay self-contained (Playwright sends its source text).
+// the start of every document, before the page's own scripts, so it sees the first frames of the
+// app's start. The functions here run in the page, so each must stay self-contained (Playwright
+// sends their source text).
 
 /**
  * @typedef {{ start: number, duration: number }} LongTask
@@ -17,8 +18,7 @@
  *   longFrames: LongFrame[],
  *   watch: (name: string, kind: string, arg?: string) => Promise<number>,
  * }} Probe
- *   Times in `tapAt` and `marks` are on the clock shared by all documents of the browser
- *   (timeOrigin + now, in ms), so a tap on one document and the first frame of the next compare.
+ *   Times in `tapAt` and `marks` are timeOrigin + now, in ms.
  */
 
 export function installProbe() {
@@ -37,15 +37,23 @@ export function installProbe() {
       el.checkVisibility({ visibilityProperty: true, opacityProperty: true })
     );
   };
-  /** A card counts as shown once it is on screen with its picture, or the placeholder, loaded. */
-  /** @param {Element} el */
-  const drawn = (el) => {
-    if (!onScreen(el)) return false;
-    const img = el.querySelector('img');
-    return img !== null && img.complete && img.naturalWidth > 0;
+  /** @param {HTMLImageElement} img */
+  const loaded = (img) => img.complete && img.naturalWidth > 0;
+  /**
+   * The card around a picture: the child of the scrolling list that holds it, whatever the card
+   * is made of.
+   * @param {Element} picture
+   */
+  const cardOf = (picture) => {
+    for (let el = picture; el.parentElement; el = el.parentElement) {
+      if (/(auto|scroll)/.test(getComputedStyle(el.parentElement).overflowY)) return el;
+    }
+    return null;
   };
-  /** The visible page of the app whose title is `title`. */
-  /** @param {string | undefined} title */
+  /**
+   * The visible page of the app, if its title is `title`.
+   * @param {string | undefined} title
+   */
   const appPage = (title) => {
     const page = document.querySelector('.page:not([inert])');
     const h1 = page?.querySelector('h1');
@@ -54,21 +62,25 @@ export function installProbe() {
 
   /** @type {Record<string, (arg?: string) => boolean>} */
   const conditions = {
-    splash: () => {
-      const spinner = document.querySelector('.page [aria-label="Loading"]');
-      return spinner !== null && onScreen(spinner);
-    },
+    homeShown: () => appPage('Vandrel') !== null,
+    // The home screen is its tiles' pictures; without them it is an empty frame.
     home: () => {
       const page = appPage('Vandrel');
       if (!page) return false;
-      const tiles = [...page.querySelectorAll('button.tile')].filter(onScreen);
-      return tiles.length > 0 && tiles.every(drawn);
+      const pictures = [...page.querySelectorAll('img')].filter(onScreen);
+      return pictures.length > 0 && pictures.every(loaded);
     },
+    // A card counts once its box is on screen. Its placeholder's bytes are not waited for: they
+    // are the same for the app and the baseline, and would only add the time of a file read.
     appCards: (title) => {
       const page = appPage(title);
-      return page !== null && [...page.querySelectorAll('.MuiCard-root')].some(drawn);
+      if (!page) return false;
+      return [...page.querySelectorAll('[data-picture]')].some((picture) => {
+        const card = cardOf(picture);
+        return card !== null && onScreen(card);
+      });
     },
-    staticCards: () => [...document.querySelectorAll('[data-card]')].some(drawn),
+    staticCards: () => [...document.querySelectorAll('[data-card]')].some(onScreen),
   };
 
   /** @type {Probe} */
@@ -96,12 +108,11 @@ export function installProbe() {
   };
   Object.defineProperty(window, '__bench', { value: probe });
 
+  // A tap is complete when the finger lifts; that is when the app can act on it.
   addEventListener(
-    'touchstart',
+    'touchend',
     (event) => {
-      const at = performance.timeOrigin + event.timeStamp;
-      probe.tapAt = at;
-      sessionStorage.setItem('bench.tapAt', String(at));
+      probe.tapAt = performance.timeOrigin + event.timeStamp;
     },
     { capture: true, passive: true },
   );
@@ -126,24 +137,18 @@ export function installProbe() {
     }
   }).observe({ type: 'long-animation-frame', buffered: true });
 
-  // The app's start is watched from its first frame; a static page is watched when the bench asked
-  // for it before the tap that opens it.
-  const pending = sessionStorage.getItem('bench.watch');
-  if (pending) {
-    sessionStorage.removeItem('bench.watch');
-    const { name, kind } = JSON.parse(pending);
-    void probe.watch(name, kind);
-  } else if (!location.pathname.includes('/bench-baseline/')) {
-    void probe.watch('splash', 'splash');
+  // The app's start is watched from its first frame (the splash's first paint is the browser's
+  // first contentful paint).
+  if (!location.pathname.includes('/bench-baseline/')) {
+    void probe.watch('homeShown', 'homeShown');
     void probe.watch('home', 'home');
   }
 }
 
 /**
  * The list of the visible page whose pictures are fetched: the scroller holding the open tab's
- * cards, tagged `data-bench-list` so that later steps find it again. Each card's picture path,
- * state and top edge (from the top of the list's content), and the paths of every card on the
- * page, the other tabs' included. Runs in the page.
+ * cards, tagged `data-bench-list` so that later steps find it again, and each card's picture
+ * path, state and top edge (from the top of the list's content). Runs in the page.
  */
 export function readOpenList() {
   const page = document.querySelector('.page:not([inert])');
@@ -163,22 +168,23 @@ export function readOpenList() {
   }
   list.setAttribute('data-bench-list', '');
   const box = list.getBoundingClientRect();
-  /** @param {Element} root */
-  const cardsOf = (root) =>
-    [...root.querySelectorAll('.MuiCard-root')].map((card) => {
-      const pic = /** @type {HTMLElement | null} */ (card.querySelector('[data-url]'));
-      const url = pic?.dataset.url ?? '';
-      return {
+  // A card is a child of the list with a picture (the native ad's slot has none).
+  const cards = [...list.children].flatMap((card) => {
+    const pic = /** @type {HTMLElement | null} */ (card.querySelector('[data-url]'));
+    if (!pic) return [];
+    const url = pic?.dataset.url ?? '';
+    return [
+      {
         path: url ? new URL(url).pathname : '',
-        state: pic?.dataset.picture ?? '',
+        state: pic.dataset.picture ?? '',
         top: card.getBoundingClientRect().top - box.top + list.scrollTop,
-      };
-    });
+      },
+    ];
+  });
   return {
     height: list.clientHeight,
     box: { x: box.x, y: box.y, width: box.width, height: box.height },
-    cards: cardsOf(list),
-    allPaths: cardsOf(page).map((c) => c.path),
+    cards,
   };
 }
 

@@ -29,10 +29,8 @@ function ms(ms) {
 export function median(values) {
   const sorted = [...values].sort((a, b) => a - b);
   const mid = Math.floor(sorted.length / 2);
-  if (sorted.length === 0) return NaN;
-  return sorted.length % 2
-    ? /** @type {number} */ (sorted[mid])
-    : /** @type {number} */ ((sorted[mid - 1]) + /** @type {number} */ (sorted[mid])) / 2;
+  if (sorted.length % 2) return sorted[mid] ?? NaN;
+  return ((sorted[mid - 1] ?? NaN) + (sorted[mid] ?? NaN)) / 2;
 }
 
 /**
@@ -58,10 +56,16 @@ export function budgetRows(r) {
       budget: '',
       met: null,
     });
-    const over = r.start.homeVisibleMs - BUDGETS.splashDelayMs;
     rows.push({
-      figure: 'Start: home screen visible',
-      value: `${ms(r.start.homeVisibleMs)} (800 ${over >= 0 ? '+' : '-'} ${ms(Math.abs(over))})`,
+      figure: 'Start: home frame after splash paint',
+      value: `${ms(r.start.homeShownMs - r.start.splashFirstPaintMs)} (tile pictures not yet in)`,
+      budget: '',
+      met: null,
+    });
+    const over = r.start.homeAfterSplashMs - BUDGETS.splashDelayMs;
+    rows.push({
+      figure: 'Start: home visible after splash paint',
+      value: `${ms(r.start.homeAfterSplashMs)} (800 ${over >= 0 ? '+' : '-'} ${ms(Math.abs(over))})`,
       budget: `<= 800 + ${BUDGETS.homeOverDelayMs} ms`,
       met: over <= BUDGETS.homeOverDelayMs,
     });

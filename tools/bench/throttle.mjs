@@ -19,7 +19,7 @@ const CHUNK = 8 * 1024;
 /**
  * Starts the proxy.
  * @param {{ port: number, target: string, host?: string, link?: LinkProfile }} options
- *   `target` is the picture server's origin
+ *   `target` is the picture server's origin; port 0 picks a free port
  */
 export async function startThrottleProxy({ port, target, host = '127.0.0.1', link = PHONE_LINK }) {
   const upstream = new URL(target);
@@ -110,8 +110,10 @@ export async function startThrottleProxy({ port, target, host = '127.0.0.1', lin
     });
   });
 
+  const address = server.address();
+  const actualPort = typeof address === 'object' && address ? address.port : port;
   return {
-    url: `http://${host}:${port}`,
+    url: `http://${host}:${actualPort}`,
     requests,
     /** Picture requests still on their way. */
     active: () => active,
@@ -124,14 +126,16 @@ export async function startThrottleProxy({ port, target, host = '127.0.0.1', lin
       requests.length = 0;
     },
     /**
-     * Resolves once no picture request has been on its way for `quietMs`, or after `timeoutMs`.
+     * Resolves once no picture request has been on its way for `quietMs` from now, or after
+     * `timeoutMs`.
      * @param {{ quietMs?: number, timeoutMs?: number }} [options]
      * @returns {Promise<boolean>} whether it came to rest in time
      */
     idle: async ({ quietMs = 500, timeoutMs = 20_000 } = {}) => {
-      const end = Date.now() + timeoutMs;
+      const since = Date.now();
+      const end = since + timeoutMs;
       while (Date.now() < end) {
-        if (active === 0 && Date.now() - lastSettled >= quietMs) return true;
+        if (active === 0 && Date.now() - Math.max(lastSettled, since) >= quietMs) return true;
         await sleep(50);
       }
       return false;
