@@ -193,49 +193,47 @@ export async function runLighthouse(options) {
         title,
       );
     /** @param {string} label */
-    const tap = async (label) => {
-      const selector = `.page:not([inert]) button[aria-label="${label}"]`;
-      await page.waitForSelector(selector, { visible: true, timeout: 30_000 });
-      await page.tap(selector);
-    };
-    /** @param {{ section: string, tile: string, title: string }} target */
-    const open = async (target) => {
-      await tap(target.section);
-      await sleep(500);
-      await tap(target.tile);
-      await topTitle(target.title);
-      await page.waitForSelector('.page:not([inert]) [data-picture]', { timeout: 30_000 });
-      // The first pictures come in and the page settles before the timespan ends.
-      await sleep(4000);
-    };
-
+    const tile = (label) => `.page:not([inert]) button[aria-label="${label}"]`;
     // Puppeteer loads its helpers into each new document on first use; loading them before a
     // timespan keeps that work out of the app's blocking time.
-    /** @param {{ section: string }} target */
-    const ready = (target) =>
-      page.waitForSelector(`.page:not([inert]) button[aria-label="${target.section}"]`, {
-        visible: true,
-        timeout: 30_000,
-      });
+    /** @param {string} label */
+    const ready = (label) => page.waitForSelector(tile(label), { visible: true, timeout: 30_000 });
+    // Inside the timespan only the two taps and fixed waits: whatever the driver runs in the page
+    // would count as the app's blocking time. Whether the page opened is checked after it.
+    /** @param {{ section: string, tile: string, title: string }} target */
+    const open = async (target) => {
+      await page.tap(tile(target.section));
+      await sleep(1000);
+      await page.tap(tile(target.tile));
+      // The page opens, the first pictures come in and it settles.
+      await sleep(5000);
+    };
+    /** @param {{ title: string }} target */
+    const opened = async (target) => {
+      await topTitle(target.title);
+      await page.waitForSelector('.page:not([inert]) [data-picture]', { timeout: 30_000 });
+    };
 
     options.log('Lighthouse: home screen (navigation)');
     await flow.navigate(options.homeUrl, { name: 'Home screen' });
     await topTitle('Vandrel');
-    await ready(options.townHall);
+    await ready(options.townHall.section);
 
     options.log(`Lighthouse: ${options.townHall.title} (timespan, snapshot)`);
     await flow.startTimespan({ name: `Opening ${options.townHall.title}` });
     await open(options.townHall);
     await flow.endTimespan();
+    await opened(options.townHall);
     await flow.snapshot({ name: options.townHall.title });
 
     options.log(`Lighthouse: ${options.funny.title} (timespan, snapshot)`);
     await page.goto(options.homeUrl);
     await topTitle('Vandrel');
-    await ready(options.funny);
+    await ready(options.funny.section);
     await flow.startTimespan({ name: `Opening ${options.funny.title}` });
     await open(options.funny);
     await flow.endTimespan();
+    await opened(options.funny);
     await flow.snapshot({ name: options.funny.title });
 
     const result = await flow.createFlowResult();

@@ -105,6 +105,8 @@ export async function measureStart({ browser, appUrl, runs }) {
  * @param {{ browser: Browser, appUrl: string, baselineUrl: string, runs: number, pages: CatalogPage[], proxy: Proxy }} ctx
  */
 export async function measurePageOpen({ browser, appUrl, baselineUrl, runs, pages, proxy }) {
+  /** @type {import('./probe.mjs').LongFrame[][]} */
+  const frames = pages.map(() => []);
   const samples = pages.map(() => ({
     app: /** @type {number[]} */ ([]),
     static: /** @type {number[]} */ ([]),
@@ -118,6 +120,8 @@ export async function measurePageOpen({ browser, appUrl, baselineUrl, runs, page
         samples[i]?.app.push(await phone.open(p));
         await proxy.idle({ timeoutMs: 30_000 });
         await sleep(300);
+        // What kept the main thread busy from the tap on (first run only).
+        if (run === 0) frames[i] = await phone.longFramesSinceTap();
         await phone.back(p.menuTitle);
       }
       const { page } = phone;
@@ -151,6 +155,7 @@ export async function measurePageOpen({ browser, appUrl, baselineUrl, runs, page
       app,
       static: base,
       ratio: app / base,
+      longFrames: frames[i] ?? [],
     };
   });
   return { pages: out };

@@ -150,6 +150,20 @@ export class Phone {
   }
 
   /**
+   * The long animation frames since the last tap, their start counted from the tap.
+   * @returns {Promise<import('./probe.mjs').LongFrame[]>}
+   */
+  longFramesSinceTap() {
+    return this.page.evaluate(() => {
+      const probe = /** @type {any} */ (window).__bench;
+      const tap = (probe.tapAt ?? 0) - performance.timeOrigin;
+      return probe.longFrames
+        .filter((/** @type {{ start: number }} */ f) => f.start >= tap - 20)
+        .map((/** @type {{ start: number }} */ f) => ({ ...f, start: f.start - tap }));
+    });
+  }
+
+  /**
    * A finger drawn up the screen: touch start, moves of 40 px, touch end (and the fling the
    * browser makes of it).
    * @param {number} x
