@@ -1,11 +1,10 @@
 // The Town Hall catalog page, one form for every level: an app bar with the level's title and a tab
 // bar, and under it one list of layout cards per tab, swiped sideways or chosen by tab.
 import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import { useInterstitialHolder, useNativeAd } from '../ads/hooks';
 import { PictureList } from '../pictures/PictureList';
 import { Screen } from '../ui/Screen';
+import { TabBar } from '../ui/TabBar';
 import { TownHallCard } from './cards';
 import { openEntry } from './openEntry';
 import type { CatalogList } from './types';
@@ -98,19 +97,12 @@ export function TabbedCatalogPage<M>({ config }: { config: TabbedPageConfig<M> }
   };
 
   const tabs = (
-    <Tabs
-      value={selected}
-      onChange={(_, v: number) => choose(v)}
-      variant="fullWidth"
-      textColor="inherit"
-      indicatorColor="secondary"
-      slotProps={{ indicator: { style: { backgroundColor: 'white' } } }}
-      aria-label={`${config.title} categories`}
-    >
-      {config.tabs.map((t) => (
-        <Tab key={t.label} label={t.label} sx={{ color: 'white', opacity: 1 }} />
-      ))}
-    </Tabs>
+    <TabBar
+      labels={config.tabs.map((t) => t.label)}
+      selected={selected}
+      onSelect={choose}
+      label={`${config.title} categories`}
+    />
   );
 
   return (
