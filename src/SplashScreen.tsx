@@ -1,6 +1,6 @@
 // The first page: a spinner for 800 ms, then the app-open ad if one has loaded by then, and the home
 // screen in the splash screen's place.
-import { useEffect, useState, type ReactNode } from 'react';
+import { useLayoutEffect, useState, type ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
 import { AppOpenAdManager } from './AppOpenAdManager';
 import { MyHomePage } from './homepage';
@@ -10,7 +10,8 @@ export const SPLASH_DELAY_MS = 800;
 
 export function SplashScreen(): ReactNode {
   const [appOpenAdManager] = useState(() => new AppOpenAdManager());
-  useEffect(() => {
+  // The delay counts from the moment the splash screen is made, not from its first drawn frame.
+  useLayoutEffect(() => {
     appOpenAdManager.loadAd();
     const timer = setTimeout(() => {
       appOpenAdManager.showAdIfAvailable();
