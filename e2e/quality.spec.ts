@@ -162,6 +162,10 @@ test.describe('accessibility', () => {
     await expect(page.locator(':focus')).toHaveAccessibleName('Town Hall 15');
     await press('Enter');
     await expect(app.heading('Town Hall 15')).toBeVisible();
+    // The list is a scroller: until its cards are in, it takes the focus itself.
+    await expect(
+      page.getByRole('button', { name: 'Town Hall 15, War 1', exact: true }),
+    ).toBeVisible();
     // Back, the selected tab (the tab bar is one stop), then the first card.
     await press('Tab', 3);
     await expect(page.locator(':focus')).toHaveAccessibleName('Town Hall 15, War 1');
