@@ -6,6 +6,7 @@ import { NativeAdSlot } from '../ads/NativeAdSlot';
 import { PictureList } from '../pictures/PictureList';
 import { Screen } from '../ui/Screen';
 import { BuilderCard, FunnyCard } from './cards';
+import { FIRST_SCREEN, useRestLater } from './firstScreen';
 import { openEntry } from './openEntry';
 import type { CatalogList } from './types';
 import { pictureUrl, toLayoutEntry } from './urls';
@@ -25,11 +26,13 @@ export interface SingleListConfig {
 export function SingleListPage({ config }: { config: SingleListConfig }): ReactNode {
   const holder = useInterstitialHolder();
   const native = useNativeAd('listTileMedium');
-  const [entries, setEntries] = useState<CatalogList>([]);
+  const [loaded, setLoaded] = useState<CatalogList | null>(null);
+  const rest = useRestLater(loaded !== null);
+  const entries = (rest ? loaded : loaded?.slice(0, FIRST_SCREEN)) ?? [];
 
   useEffect(() => {
     let live = true;
-    void config.load().then((m) => live && setEntries(m.entries));
+    void config.load().then((m) => live && setLoaded(m.entries));
     return () => {
       live = false;
     };

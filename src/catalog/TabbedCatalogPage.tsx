@@ -1,11 +1,12 @@
 // The Town Hall catalog page, one form for every level: an app bar with the level's title and a tab
 // bar, and under it one list of layout cards per tab, swiped sideways or chosen by tab.
-import { startTransition, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useInterstitialHolder, useNativeAd } from '../ads/hooks';
 import { PictureList } from '../pictures/PictureList';
 import { Screen } from '../ui/Screen';
 import { TabBar } from '../ui/TabBar';
 import { TownHallCard } from './cards';
+import { FIRST_SCREEN, useRestLater } from './firstScreen';
 import { openEntry } from './openEntry';
 import type { CatalogList } from './types';
 import { pictureUrl, toLayoutEntry } from './urls';
@@ -65,8 +66,8 @@ export function TabbedCatalogPage<M>({ config }: { config: TabbedPageConfig<M> }
   useNativeAd('listTile');
   const [data, setData] = useState<M | null>(null);
   const [selected, setSelected] = useState(0);
-  // The open tab's cards come first; the other tabs follow once it has been drawn.
-  const [allTabs, setAllTabs] = useState(false);
+  // The open tab's first screen of cards comes first; the rest and the other tabs follow.
+  const rest = useRestLater(data !== null);
   const pager = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
@@ -76,12 +77,6 @@ export function TabbedCatalogPage<M>({ config }: { config: TabbedPageConfig<M> }
       live = false;
     };
   }, [config]);
-
-  useEffect(() => {
-    if (!data || allTabs) return;
-    const t = setTimeout(() => startTransition(() => setAllTabs(true)), 50);
-    return () => clearTimeout(t);
-  }, [data, allTabs]);
 
   const choose = useCallback((index: number) => {
     setSelected(index);
@@ -120,8 +115,8 @@ export function TabbedCatalogPage<M>({ config }: { config: TabbedPageConfig<M> }
         }}
       >
         {config.tabs.map((t, index) => {
-          const shown = index === selected || allTabs;
-          const rows = (shown ? (data?.[t.list] as CatalogList | undefined) : undefined) ?? [];
+          const list = (data?.[t.list] as CatalogList | undefined) ?? [];
+          const rows = rest ? list : index === selected ? list.slice(0, FIRST_SCREEN) : [];
           return (
             <TabList
               key={t.label}
