@@ -1,4 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
+import { useEffect, useState } from 'react';
 import type { AdsSdk } from './ads/sdk';
 import { TestAdNetwork, type TestFullScreenAd } from './ads/testNetwork';
 import {
@@ -25,7 +26,16 @@ vi.mock('./ads', () => ({
     },
   ),
 }));
-vi.mock('./homepage', () => ({ MyHomePage: () => <h1>home screen</h1> }));
+const homeLife = vi.hoisted(() => ({ made: 0, started: 0 }));
+vi.mock('./homepage', () => ({
+  MyHomePage: () => {
+    useState(() => homeLife.made++);
+    useEffect(() => {
+      homeLife.started++;
+    }, []);
+    return <h1>home screen</h1>;
+  },
+}));
 
 const CALLED = 'Called=====================================================================';
 const LOADED = 'Ad Loadede.................................';
@@ -41,6 +51,8 @@ beforeEach(() => {
   delivered = recordDeliveredAds(network);
   resetAppFrame(network);
   log = captureDebugLines();
+  homeLife.made = 0;
+  homeLife.started = 0;
 });
 
 afterEach(() => {
@@ -140,4 +152,14 @@ it('an ad that loads after the splash screen has gone is released, never shown',
     delivered.appOpen.every((ad) => (ad as unknown as TestFullScreenAd<unknown>).disposed),
   ).toBe(true);
   expect(log.lines()).not.toContain(LOADED);
+});
+
+it('the home screen is drawn beneath while it waits and starts only when it is shown', async () => {
+  startApp();
+  await advance(400);
+  expect(homeLife).toEqual({ made: 1, started: 0 });
+  expect(home()).toBeNull();
+  await advance(400);
+  expect(homeLife).toEqual({ made: 1, started: 1 });
+  expect(home()).toBeVisible();
 });

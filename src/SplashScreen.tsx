@@ -8,15 +8,19 @@ import { navigator } from './navigation/navigator';
 
 export const SPLASH_DELAY_MS = 800;
 
+const home = (): ReactNode => <MyHomePage />;
+
 export function SplashScreen(): ReactNode {
   const [appOpenAdManager] = useState(() => new AppOpenAdManager());
   // The delay counts from the moment the splash screen is made, not from its first drawn frame.
   useLayoutEffect(() => {
     appOpenAdManager.loadAd();
+    // The home screen is drawn beneath while the splash waits; it starts when it is shown.
+    navigator.prepare(home);
     const timer = setTimeout(() => {
       appOpenAdManager.showAdIfAvailable();
       // The home screen takes the splash screen's place, so back on it leaves the app.
-      navigator.replaceAll(() => <MyHomePage />);
+      navigator.replaceAll(home);
     }, SPLASH_DELAY_MS);
     return () => {
       clearTimeout(timer);

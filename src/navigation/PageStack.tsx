@@ -1,15 +1,17 @@
 // Draws the page stack: every page stays mounted; only the topmost page is visible, and the pages
 // beneath keep their state, scroll positions included. Dialogs are drawn above the page they cover.
-import { useSyncExternalStore, type ReactNode } from 'react';
+// A page prepared ahead of time is drawn hidden, its effects held back until it is shown.
+import { Activity, useSyncExternalStore, type ReactNode } from 'react';
 import { navigator } from './navigator';
 
 export function PageStack(): ReactNode {
   const routes = useSyncExternalStore(navigator.subscribe, navigator.routes);
+  const prepared = useSyncExternalStore(navigator.subscribe, navigator.prepared);
   const pages = routes.filter((r) => r.kind === 'page');
   const top = pages[pages.length - 1];
   return (
     <>
-      {pages.map((route) => {
+      {[...pages, ...(prepared ? [prepared] : [])].map((route) => {
         const visible = route === top;
         return (
           <div
@@ -19,7 +21,7 @@ export function PageStack(): ReactNode {
             aria-hidden={!visible}
             style={{ position: 'absolute', inset: 0, visibility: visible ? 'visible' : 'hidden' }}
           >
-            {route.render()}
+            <Activity mode={route === prepared ? 'hidden' : 'visible'}>{route.render()}</Activity>
           </div>
         );
       })}

@@ -14,6 +14,7 @@ export interface Route {
 type Listener = () => void;
 
 let routes: readonly Route[] = [];
+let prepared: Route | null = null;
 let nextKey = 1;
 const listeners = new Set<Listener>();
 
@@ -42,9 +43,28 @@ export const navigator = {
     return route.key;
   },
 
-  /** Puts a page in the place of the whole stack (the first page the user can leave the app from). */
+  /**
+   * Draws a page ahead of time, hidden and with its effects not yet started, for the `replaceAll`
+   * that will show it.
+   */
+  prepare(render: () => ReactNode): void {
+    prepared = { key: nextKey++, kind: 'page', render };
+    for (const l of listeners) l();
+  },
+
+  /** The page drawn ahead of time, if any. */
+  prepared(): Route | null {
+    return prepared;
+  },
+
+  /**
+   * Puts a page in the place of the whole stack (the first page the user can leave the app from).
+   * A page prepared with the same `render` is shown as it has been drawn.
+   */
   replaceAll(render: () => ReactNode): number {
-    const route: Route = { key: nextKey++, kind: 'page', render };
+    const route: Route =
+      prepared?.render === render ? prepared : { key: nextKey++, kind: 'page', render };
+    prepared = null;
     setRoutes([route]);
     return route.key;
   },
@@ -76,6 +96,7 @@ export const navigator = {
   /** For tests: empties the stack. */
   reset(): void {
     routes = [];
+    prepared = null;
     for (const l of listeners) l();
   },
 };
