@@ -1,16 +1,5 @@
-import {
-  CODE_ALPHABET,
-  exceptions,
-  fileName,
-  folder,
-  labelRows,
-  linkTable,
-  listOf,
-  rowAt,
-  sharedBy,
-  tally,
-  type TabLists,
-} from '../catalog/testing';
+import { fileName, labelRows, listOf, rowAt, sharedBy, type TabLists } from '../catalog/testing';
+import { checkTabbedData } from '../catalog/tabbedDataChecks';
 // The level 10 page fills its tabs through list names it shares with the level 11 page.
 import {
   townHall11Farming,
@@ -30,7 +19,6 @@ const LISTS: TabLists<Tab> = [
 
 // The whole page in tab order; a row is named by its tab and its position from 1 ("War 3").
 const PAGE = labelRows(LISTS);
-const LINKS = linkTable(PAGE);
 
 // Hybrid pictures sit in the farming folder; every other tab uses its own.
 const FOLDER: Record<Tab, string> = {
@@ -237,95 +225,35 @@ const HYBRID_TWIN_OF: ReadonlyArray<readonly [number, number]> = [
 ];
 
 describe('Town Hall 10 catalog data', () => {
-  it.each([
-    ['War', 27],
-    ['Farming', 10],
-    ['Hybrid', 9],
-    ['Trophy', 11],
-  ] as const)('%s lists %i rows', (tab, count) => {
-    expect(listOf(LISTS, tab)).toHaveLength(count);
-  });
-
-  it('holds 57 rows in all', () => {
-    expect(PAGE).toHaveLength(57);
-  });
-
-  it.each(FILE_NAMES)('%s lists its file names in order, leading zeros kept', (tab, names) => {
-    expect(listOf(LISTS, tab).map((row) => fileName(row.picture))).toEqual(names);
-  });
-
-  it('keeps pictures under th10 in the tab folder (farming for Hybrid) with 4 to 10 digit keys', () => {
-    const strays = PAGE.filter(
-      (row) =>
-        folder(row.picture) !== `/quistrand/baseimages/town/th10/${FOLDER[row.tab]}/` ||
-        !/^\d{4,10}\.jpg$/.test(fileName(row.picture)) ||
-        row.detailPicture !== undefined,
-    );
-    expect(strays.map((row) => row.label)).toEqual([]);
-  });
-
-  it.each(GIVEN_IN_FULL)('%s is stored exactly as given', (label, picture, link) => {
-    expect(rowAt(LISTS, label)).toStrictEqual({ picture, link });
-  });
-
-  it('carries 32-character layout codes of the URL-safe alphabet and no further parameters', () => {
-    const bad = LINKS.filter(
-      (p) => p.code.length !== 32 || !CODE_ALPHABET.test(p.code) || p.extra !== '',
-    );
-    expect(bad.map((p) => p.label)).toEqual([]);
-  });
-
-  it('links rows in the stated languages', () => {
-    expect(tally(LINKS.map((p) => p.language))).toEqual(
-      new Map([
-        ['en', 51],
-        ['pt', 2],
-        ['cnt', 2],
-        ['es', 1],
-        ['nl', 1],
-      ]),
-    );
-    expect(
-      exceptions(
-        LINKS,
-        (p) => p.language,
-        () => 'en',
-      ),
-    ).toEqual([
+  checkTabbedData({
+    level: 10,
+    lists: LISTS,
+    counts: [
+      ['War', 27],
+      ['Farming', 10],
+      ['Hybrid', 9],
+      ['Trophy', 11],
+    ],
+    total: 57,
+    fileNames: FILE_NAMES,
+    keyDigits: [4, 10],
+    folders: FOLDER,
+    givenInFull: GIVEN_IN_FULL,
+    languages: [
+      ['en', 51],
+      ['pt', 2],
+      ['cnt', 2],
+      ['es', 1],
+      ['nl', 1],
+    ],
+    otherLanguages: [
       'Hybrid 3 pt',
       'Hybrid 6 cnt',
       'Trophy 3 pt',
       'Trophy 6 es',
       'Trophy 7 cnt',
       'Trophy 8 nl',
-    ]);
-  });
-
-  it('names level 10 in every layout id, always with "%3A" separators', () => {
-    expect(
-      exceptions(
-        LINKS,
-        (p) => p.prefix,
-        () => 'TH10',
-      ),
-    ).toEqual([]);
-    expect(
-      exceptions(
-        LINKS,
-        (p) => p.separator,
-        () => '%3A',
-      ),
-    ).toEqual([]);
-  });
-
-  it('gives every War row "WB" and every other row "HV"', () => {
-    expect(
-      exceptions(
-        LINKS,
-        (p) => p.kind,
-        ({ tab }) => (tab === 'War' ? 'WB' : 'HV'),
-      ),
-    ).toEqual([]);
+    ],
   });
 
   it('carries in Farming 7 the link that the level 9 page also lists', () => {

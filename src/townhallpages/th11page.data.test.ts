@@ -1,16 +1,5 @@
-import {
-  CODE_ALPHABET,
-  exceptions,
-  fileName,
-  folder,
-  labelRows,
-  linkTable,
-  listOf,
-  rowAt,
-  sharedBy,
-  tally,
-  type TabLists,
-} from '../catalog/testing';
+import { labelRows, sharedBy, type TabLists } from '../catalog/testing';
+import { checkTabbedData } from '../catalog/tabbedDataChecks';
 import {
   townHall11Farming,
   townHall11Hybrid,
@@ -29,7 +18,6 @@ const LISTS: TabLists<Tab> = [
 
 // The whole page in tab order; a row is named by its tab and its position from 1 ("War 3").
 const PAGE = labelRows(LISTS);
-const LINKS = linkTable(PAGE);
 
 const FILE_NAMES: ReadonlyArray<readonly [Tab, readonly string[]]> = [
   [
@@ -117,86 +105,27 @@ const GIVEN_IN_FULL: ReadonlyArray<readonly [string, string, string]> = [
 ];
 
 describe('Town Hall 11 catalog data', () => {
-  it.each([
-    ['War', 22],
-    ['Farming', 8],
-    ['Hybrid', 6],
-    ['Trophy', 8],
-  ] as const)('%s lists %i rows', (tab, count) => {
-    expect(listOf(LISTS, tab)).toHaveLength(count);
-  });
-
-  it('holds 44 rows in all', () => {
-    expect(PAGE).toHaveLength(44);
-  });
-
-  it.each(FILE_NAMES)('%s lists its file names in order, leading zeros kept', (tab, names) => {
-    expect(listOf(LISTS, tab).map((row) => fileName(row.picture))).toEqual(names);
-  });
-
-  it('keeps every picture in its own level and tab folder under a 4 to 8 digit ".jpg" key', () => {
-    const strays = PAGE.filter(
-      (row) =>
-        folder(row.picture) !== `/quistrand/baseimages/town/th11/${row.tab.toLowerCase()}/` ||
-        !/^\d{4,8}\.jpg$/.test(fileName(row.picture)) ||
-        row.detailPicture !== undefined,
-    );
-    expect(strays.map((row) => row.label)).toEqual([]);
-  });
-
-  it.each(GIVEN_IN_FULL)('%s is stored exactly as given', (label, picture, link) => {
-    expect(rowAt(LISTS, label)).toStrictEqual({ picture, link });
-  });
-
-  it('carries 32-character layout codes of the URL-safe alphabet and no further parameters', () => {
-    const bad = LINKS.filter(
-      (p) => p.code.length !== 32 || !CODE_ALPHABET.test(p.code) || p.extra !== '',
-    );
-    expect(bad.map((p) => p.label)).toEqual([]);
-  });
-
-  it('links rows in "en" but Hybrid 1, 2 and 4, which are "id"', () => {
-    expect(tally(LINKS.map((p) => p.language))).toEqual(
-      new Map([
-        ['en', 41],
-        ['id', 3],
-      ]),
-    );
-    expect(
-      exceptions(
-        LINKS,
-        (p) => p.language,
-        () => 'en',
-      ),
-    ).toEqual(['Hybrid 1 id', 'Hybrid 2 id', 'Hybrid 4 id']);
-  });
-
-  it('names level 11 in every layout id, always with "%3A" separators', () => {
-    // This also keeps the page apart from the level 10 page, whose lists bear the same names.
-    expect(
-      exceptions(
-        LINKS,
-        (p) => p.prefix,
-        () => 'TH11',
-      ),
-    ).toEqual([]);
-    expect(
-      exceptions(
-        LINKS,
-        (p) => p.separator,
-        () => '%3A',
-      ),
-    ).toEqual([]);
-  });
-
-  it('gives every War row "WB" and every other row "HV", but Hybrid 5 is "WB"', () => {
-    expect(
-      exceptions(
-        LINKS,
-        (p) => p.kind,
-        ({ tab }) => (tab === 'War' ? 'WB' : 'HV'),
-      ),
-    ).toEqual(['Hybrid 5 WB']);
+  checkTabbedData({
+    // The level in every layout id also keeps the page apart from the level 10 page, whose lists
+    // bear the same names.
+    level: 11,
+    lists: LISTS,
+    counts: [
+      ['War', 22],
+      ['Farming', 8],
+      ['Hybrid', 6],
+      ['Trophy', 8],
+    ],
+    total: 44,
+    fileNames: FILE_NAMES,
+    keyDigits: [4, 8],
+    givenInFull: GIVEN_IN_FULL,
+    languages: [
+      ['en', 41],
+      ['id', 3],
+    ],
+    otherLanguages: ['Hybrid 1 id', 'Hybrid 2 id', 'Hybrid 4 id'],
+    otherKinds: ['Hybrid 5 WB'],
   });
 
   it('shares no picture and no layout link between any two rows', () => {

@@ -1,16 +1,5 @@
-import {
-  CODE_ALPHABET,
-  exceptions,
-  fileName,
-  folder,
-  labelRows,
-  linkTable,
-  listOf,
-  rowAt,
-  sharedBy,
-  tally,
-  type TabLists,
-} from '../catalog/testing';
+import { fileName, labelRows, rowAt, sharedBy, type TabLists } from '../catalog/testing';
+import { checkTabbedData } from '../catalog/tabbedDataChecks';
 import {
   townHall12Farming,
   townHall12Hybrid,
@@ -29,7 +18,6 @@ const LISTS: TabLists<Tab> = [
 
 // The whole page in tab order; a row is named by its tab and its position from 1 ("War 3").
 const PAGE = labelRows(LISTS);
-const LINKS = linkTable(PAGE);
 
 const FILE_NAMES: ReadonlyArray<readonly [Tab, readonly string[]]> = [
   [
@@ -213,70 +201,20 @@ const GIVEN_IN_FULL: ReadonlyArray<readonly [string, string, string]> = [
 ];
 
 describe('Town Hall 12 catalog data', () => {
-  it.each([
-    ['War', 23],
-    ['Farming', 32],
-    ['Hybrid', 9],
-    ['Trophy', 11],
-  ] as const)('%s lists %i rows', (tab, count) => {
-    expect(listOf(LISTS, tab)).toHaveLength(count);
-  });
-
-  it('holds 75 rows in all', () => {
-    expect(PAGE).toHaveLength(75);
-  });
-
-  it.each(FILE_NAMES)('%s lists its file names in order, leading zeros kept', (tab, names) => {
-    expect(listOf(LISTS, tab).map((row) => fileName(row.picture))).toEqual(names);
-  });
-
-  it('keeps every picture in its own level and tab folder under a 3 to 8 digit ".jpg" key', () => {
-    const strays = PAGE.filter(
-      (row) =>
-        folder(row.picture) !== `/quistrand/baseimages/town/th12/${row.tab.toLowerCase()}/` ||
-        !/^\d{3,8}\.jpg$/.test(fileName(row.picture)) ||
-        row.detailPicture !== undefined,
-    );
-    expect(strays.map((row) => row.label)).toEqual([]);
-  });
-
-  it.each(GIVEN_IN_FULL)('%s is stored exactly as given', (label, picture, link) => {
-    expect(rowAt(LISTS, label)).toStrictEqual({ picture, link });
-  });
-
-  it('carries 32-character layout codes of the URL-safe alphabet and no further parameters', () => {
-    const bad = LINKS.filter(
-      (p) => p.code.length !== 32 || !CODE_ALPHABET.test(p.code) || p.extra !== '',
-    );
-    expect(bad.map((p) => p.label)).toEqual([]);
-  });
-
-  it('links every row in "en", naming level 12 with "%3A" separators', () => {
-    expect(tally(LINKS.map((p) => p.language))).toEqual(new Map([['en', 75]]));
-    expect(
-      exceptions(
-        LINKS,
-        (p) => p.prefix,
-        () => 'TH12',
-      ),
-    ).toEqual([]);
-    expect(
-      exceptions(
-        LINKS,
-        (p) => p.separator,
-        () => '%3A',
-      ),
-    ).toEqual([]);
-  });
-
-  it('gives every War row "WB" and every other row "HV"', () => {
-    expect(
-      exceptions(
-        LINKS,
-        (p) => p.kind,
-        ({ tab }) => (tab === 'War' ? 'WB' : 'HV'),
-      ),
-    ).toEqual([]);
+  checkTabbedData({
+    level: 12,
+    lists: LISTS,
+    counts: [
+      ['War', 23],
+      ['Farming', 32],
+      ['Hybrid', 9],
+      ['Trophy', 11],
+    ],
+    total: 75,
+    fileNames: FILE_NAMES,
+    keyDigits: [3, 8],
+    givenInFull: GIVEN_IN_FULL,
+    languages: [['en', 75]],
   });
 
   describe('shared values', () => {

@@ -1,16 +1,5 @@
-import {
-  CODE_ALPHABET,
-  exceptions,
-  fileName,
-  folder,
-  labelRows,
-  linkTable,
-  listOf,
-  rowAt,
-  sharedBy,
-  tally,
-  type TabLists,
-} from '../catalog/testing';
+import { labelRows, linkTable, rowAt, sharedBy, tally, type TabLists } from '../catalog/testing';
+import { checkTabbedData } from '../catalog/tabbedDataChecks';
 import { townHall4Farming, townHall4War } from './th4page.data';
 
 type Tab = 'War' | 'Farming';
@@ -100,69 +89,21 @@ const GIVEN_IN_FULL: ReadonlyArray<readonly [string, string, string]> = [
 ];
 
 describe('Town Hall 4 catalog data', () => {
-  it.each([
-    ['War', 17],
-    ['Farming', 12],
-  ] as const)('%s lists %i rows', (tab, count) => {
-    expect(listOf(LISTS, tab)).toHaveLength(count);
+  checkTabbedData({
+    level: 4,
+    lists: LISTS,
+    counts: [
+      ['War', 17],
+      ['Farming', 12],
+    ],
+    total: 29,
+    fileNames: FILE_NAMES,
+    keyDigits: [5, 12],
+    givenInFull: GIVEN_IN_FULL,
+    languages: [['en', 29]],
   });
 
-  it('holds 29 rows in all', () => {
-    expect(PAGE).toHaveLength(29);
-  });
-
-  it.each(FILE_NAMES)('%s lists its file names in order, leading zeros kept', (tab, names) => {
-    const rows = listOf(LISTS, tab);
-    expect(rows.map((row) => fileName(row.picture))).toEqual(names);
-  });
-
-  it('keeps every picture in its own level and tab folder under a 5 to 12 digit ".jpg" key', () => {
-    const strays = PAGE.filter(
-      (row) =>
-        folder(row.picture) !== `/quistrand/baseimages/town/th4/${row.tab.toLowerCase()}/` ||
-        !/^\d{5,12}\.jpg$/.test(fileName(row.picture)) ||
-        row.detailPicture !== undefined,
-    );
-    expect(strays.map((row) => row.label)).toEqual([]);
-  });
-
-  it.each(GIVEN_IN_FULL)('%s is stored exactly as given', (label, picture, link) => {
-    expect(rowAt(LISTS, label)).toStrictEqual({ picture, link });
-  });
-
-  it('carries 32-character layout codes of the URL-safe alphabet and no further parameters', () => {
-    const bad = LINKS.filter(
-      (p) => p.code.length !== 32 || !CODE_ALPHABET.test(p.code) || p.extra !== '',
-    );
-    expect(bad.map((p) => p.label)).toEqual([]);
-  });
-
-  it('links every row in "en" to level 4 with "%3A" separators', () => {
-    expect(tally(LINKS.map((p) => p.language))).toEqual(new Map([['en', 29]]));
-    expect(
-      exceptions(
-        LINKS,
-        (p) => p.prefix,
-        () => 'TH4',
-      ),
-    ).toEqual([]);
-    expect(
-      exceptions(
-        LINKS,
-        (p) => p.separator,
-        () => '%3A',
-      ),
-    ).toEqual([]);
-  });
-
-  it('gives every War row the kind "WB" and every Farming row "HV"', () => {
-    expect(
-      exceptions(
-        LINKS,
-        (p) => p.kind,
-        ({ tab }) => (tab === 'War' ? 'WB' : 'HV'),
-      ),
-    ).toEqual([]);
+  it('counts 17 "WB" rows and 12 "HV" rows', () => {
     expect(tally(LINKS.map((p) => p.kind))).toEqual(
       new Map([
         ['WB', 17],

@@ -1,16 +1,5 @@
-import {
-  CODE_ALPHABET,
-  exceptions,
-  fileName,
-  folder,
-  labelRows,
-  linkTable,
-  listOf,
-  rowAt,
-  sharedBy,
-  tally,
-  type TabLists,
-} from '../catalog/testing';
+import { labelRows, sharedBy, type TabLists } from '../catalog/testing';
+import { checkTabbedData } from '../catalog/tabbedDataChecks';
 import { townHall5Farming, townHall5War } from './th5page.data';
 
 type Tab = 'War' | 'Farming';
@@ -22,7 +11,6 @@ const LISTS: TabLists<Tab> = [
 
 // The whole page in tab order; a row is named by its tab and its position from 1 ("War 3").
 const PAGE = labelRows(LISTS);
-const LINKS = linkTable(PAGE);
 
 const FILE_NAMES: ReadonlyArray<readonly [Tab, readonly string[]]> = [
   [
@@ -146,69 +134,19 @@ const GIVEN_IN_FULL: ReadonlyArray<readonly [string, string, string]> = [
 ];
 
 describe('Town Hall 5 catalog data', () => {
-  it.each([
-    ['War', 20],
-    ['Farming', 15],
-  ] as const)('%s lists %i rows', (tab, count) => {
-    expect(listOf(LISTS, tab)).toHaveLength(count);
-  });
-
-  it('holds 35 rows in all', () => {
-    expect(PAGE).toHaveLength(35);
-  });
-
-  it.each(FILE_NAMES)('%s lists its file names in order, leading zeros kept', (tab, names) => {
-    const rows = listOf(LISTS, tab);
-    expect(rows.map((row) => fileName(row.picture))).toEqual(names);
-  });
-
-  it('keeps every picture in its own level and tab folder under a 4 to 8 digit ".jpg" key', () => {
-    const strays = PAGE.filter(
-      (row) =>
-        folder(row.picture) !== `/quistrand/baseimages/town/th5/${row.tab.toLowerCase()}/` ||
-        !/^\d{4,8}\.jpg$/.test(fileName(row.picture)) ||
-        row.detailPicture !== undefined,
-    );
-    expect(strays.map((row) => row.label)).toEqual([]);
-  });
-
-  it.each(GIVEN_IN_FULL)('%s is stored exactly as given', (label, picture, link) => {
-    expect(rowAt(LISTS, label)).toStrictEqual({ picture, link });
-  });
-
-  it('carries 32-character layout codes of the URL-safe alphabet and no further parameters', () => {
-    const bad = LINKS.filter(
-      (p) => p.code.length !== 32 || !CODE_ALPHABET.test(p.code) || p.extra !== '',
-    );
-    expect(bad.map((p) => p.label)).toEqual([]);
-  });
-
-  it('links every row in "en" to level 5 with "%3A" separators', () => {
-    expect(tally(LINKS.map((p) => p.language))).toEqual(new Map([['en', 35]]));
-    expect(
-      exceptions(
-        LINKS,
-        (p) => p.prefix,
-        () => 'TH5',
-      ),
-    ).toEqual([]);
-    expect(
-      exceptions(
-        LINKS,
-        (p) => p.separator,
-        () => '%3A',
-      ),
-    ).toEqual([]);
-  });
-
-  it('gives War rows "WB" and Farming rows "HV", except the stated rows', () => {
-    expect(
-      exceptions(
-        LINKS,
-        (p) => p.kind,
-        ({ tab }) => (tab === 'War' ? 'WB' : 'HV'),
-      ),
-    ).toEqual([
+  checkTabbedData({
+    level: 5,
+    lists: LISTS,
+    counts: [
+      ['War', 20],
+      ['Farming', 15],
+    ],
+    total: 35,
+    fileNames: FILE_NAMES,
+    keyDigits: [4, 8],
+    givenInFull: GIVEN_IN_FULL,
+    languages: [['en', 35]],
+    otherKinds: [
       'War 1 HV',
       'War 2 HV',
       'War 3 HV',
@@ -218,7 +156,7 @@ describe('Town Hall 5 catalog data', () => {
       'Farming 11 WB',
       'Farming 12 WB',
       'Farming 14 WB',
-    ]);
+    ],
   });
 
   describe('shared values', () => {

@@ -1,16 +1,5 @@
-import {
-  CODE_ALPHABET,
-  exceptions,
-  fileName,
-  folder,
-  labelRows,
-  linkTable,
-  listOf,
-  rowAt,
-  sharedBy,
-  tally,
-  type TabLists,
-} from '../catalog/testing';
+import { labelRows, rowAt, sharedBy, type TabLists } from '../catalog/testing';
+import { checkTabbedData } from '../catalog/tabbedDataChecks';
 import { townHall7Farming, townHall7Hybrid, townHall7Trophy, townHall7War } from './th7page.data';
 
 type Tab = 'War' | 'Farming' | 'Hybrid' | 'Trophy';
@@ -24,7 +13,6 @@ const LISTS: TabLists<Tab> = [
 
 // The whole page in tab order; a row is named by its tab and its position from 1 ("War 3").
 const PAGE = labelRows(LISTS);
-const LINKS = linkTable(PAGE);
 
 const FILE_NAMES: ReadonlyArray<readonly [Tab, readonly string[]]> = [
   [
@@ -150,63 +138,28 @@ const GIVEN_IN_FULL: ReadonlyArray<readonly [string, string, string]> = [
 ];
 
 describe('Town Hall 7 catalog data', () => {
-  it.each([
-    ['War', 10],
-    ['Farming', 11],
-    ['Hybrid', 6],
-    ['Trophy', 10],
-  ] as const)('%s lists %i rows', (tab, count) => {
-    expect(listOf(LISTS, tab)).toHaveLength(count);
-  });
-
-  it('holds 37 rows in all', () => {
-    expect(PAGE).toHaveLength(37);
-  });
-
-  it.each(FILE_NAMES)('%s lists its file names in order, leading zeros kept', (tab, names) => {
-    const rows = listOf(LISTS, tab);
-    expect(rows.map((row) => fileName(row.picture))).toEqual(names);
-  });
-
-  it('keeps every picture in its own level and tab folder under a 4 to 8 digit ".jpg" key', () => {
-    const strays = PAGE.filter(
-      (row) =>
-        folder(row.picture) !== `/quistrand/baseimages/town/th7/${row.tab.toLowerCase()}/` ||
-        !/^\d{4,8}\.jpg$/.test(fileName(row.picture)) ||
-        row.detailPicture !== undefined,
-    );
-    expect(strays.map((row) => row.label)).toEqual([]);
-  });
-
-  it.each(GIVEN_IN_FULL)('%s is stored exactly as given', (label, picture, link) => {
-    expect(rowAt(LISTS, label)).toStrictEqual({ picture, link });
-  });
-
-  it('carries 32-character layout codes of the URL-safe alphabet and no further parameters', () => {
-    const bad = LINKS.filter(
-      (p) => p.code.length !== 32 || !CODE_ALPHABET.test(p.code) || p.extra !== '',
-    );
-    expect(bad.map((p) => p.label)).toEqual([]);
-  });
-
-  it('links rows in the stated languages', () => {
-    expect(tally(LINKS.map((p) => p.language))).toEqual(
-      new Map([
-        ['en', 25],
-        ['es', 4],
-        ['tr', 3],
-        ['pt', 2],
-        ['de', 2],
-        ['nl', 1],
-      ]),
-    );
-    expect(
-      exceptions(
-        LINKS,
-        (p) => p.language,
-        () => 'en',
-      ),
-    ).toEqual([
+  checkTabbedData({
+    level: 7,
+    lists: LISTS,
+    counts: [
+      ['War', 10],
+      ['Farming', 11],
+      ['Hybrid', 6],
+      ['Trophy', 10],
+    ],
+    total: 37,
+    fileNames: FILE_NAMES,
+    keyDigits: [4, 8],
+    givenInFull: GIVEN_IN_FULL,
+    languages: [
+      ['en', 25],
+      ['es', 4],
+      ['tr', 3],
+      ['pt', 2],
+      ['de', 2],
+      ['nl', 1],
+    ],
+    otherLanguages: [
       'War 1 es',
       'War 6 nl',
       'Farming 3 pt',
@@ -219,34 +172,10 @@ describe('Town Hall 7 catalog data', () => {
       'Trophy 1 de',
       'Trophy 4 de',
       'Trophy 8 es',
-    ]);
-  });
-
-  it('names level 7 with "%3A" separators in every layout id', () => {
-    expect(
-      exceptions(
-        LINKS,
-        (p) => p.prefix,
-        () => 'TH7',
-      ),
-    ).toEqual([]);
-    expect(
-      exceptions(
-        LINKS,
-        (p) => p.separator,
-        () => '%3A',
-      ),
-    ).toEqual([]);
-  });
-
-  it('gives War rows 1 to 9 the kind "WB" and every other row "HV"', () => {
-    expect(
-      exceptions(
-        LINKS,
-        (p) => p.kind,
-        () => 'HV',
-      ),
-    ).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => `War ${n} WB`));
+    ],
+    // Only War rows 1 to 9 are "WB".
+    usualKinds: { War: 'HV', Farming: 'HV', Hybrid: 'HV', Trophy: 'HV' },
+    otherKinds: [1, 2, 3, 4, 5, 6, 7, 8, 9].map((n) => `War ${n} WB`),
   });
 
   describe('shared values', () => {

@@ -1,16 +1,5 @@
-import {
-  CODE_ALPHABET,
-  exceptions,
-  fileName,
-  folder,
-  labelRows,
-  linkTable,
-  listOf,
-  rowAt,
-  sharedBy,
-  tally,
-  type TabLists,
-} from '../catalog/testing';
+import { fileName, labelRows, rowAt, sharedBy, type TabLists } from '../catalog/testing';
+import { checkTabbedData } from '../catalog/tabbedDataChecks';
 import { townHall8Farming, townHall8Hybrid, townHall8Trophy, townHall8War } from './th8page.data';
 
 type Tab = 'War' | 'Farming' | 'Hybrid' | 'Trophy';
@@ -24,7 +13,6 @@ const LISTS: TabLists<Tab> = [
 
 // The whole page in tab order; a row is named by its tab and its position from 1 ("War 3").
 const PAGE = labelRows(LISTS);
-const LINKS = linkTable(PAGE);
 
 const FILE_NAMES: ReadonlyArray<readonly [Tab, readonly string[]]> = [
   [
@@ -182,71 +170,21 @@ const GIVEN_IN_FULL: ReadonlyArray<readonly [string, string, string]> = [
 ];
 
 describe('Town Hall 8 catalog data', () => {
-  it.each([
-    ['War', 27],
-    ['Farming', 6],
-    ['Hybrid', 9],
-    ['Trophy', 12],
-  ] as const)('%s lists %i rows', (tab, count) => {
-    expect(listOf(LISTS, tab)).toHaveLength(count);
-  });
-
-  it('holds 54 rows in all', () => {
-    expect(PAGE).toHaveLength(54);
-  });
-
-  it.each(FILE_NAMES)('%s lists its file names in order, leading zeros kept', (tab, names) => {
-    const rows = listOf(LISTS, tab);
-    expect(rows.map((row) => fileName(row.picture))).toEqual(names);
-  });
-
-  it('keeps every picture in its own level and tab folder under a 4 to 10 digit ".jpg" key', () => {
-    const strays = PAGE.filter(
-      (row) =>
-        folder(row.picture) !== `/quistrand/baseimages/town/th8/${row.tab.toLowerCase()}/` ||
-        !/^\d{4,10}\.jpg$/.test(fileName(row.picture)) ||
-        row.detailPicture !== undefined,
-    );
-    expect(strays.map((row) => row.label)).toEqual([]);
-  });
-
-  it.each(GIVEN_IN_FULL)('%s is stored exactly as given', (label, picture, link) => {
-    expect(rowAt(LISTS, label)).toStrictEqual({ picture, link });
-  });
-
-  it('carries 32-character layout codes of the URL-safe alphabet and no further parameters', () => {
-    const bad = LINKS.filter(
-      (p) => p.code.length !== 32 || !CODE_ALPHABET.test(p.code) || p.extra !== '',
-    );
-    expect(bad.map((p) => p.label)).toEqual([]);
-  });
-
-  it('links every row in "en" to level 8 with "%3A" separators', () => {
-    expect(tally(LINKS.map((p) => p.language))).toEqual(new Map([['en', 54]]));
-    expect(
-      exceptions(
-        LINKS,
-        (p) => p.prefix,
-        () => 'TH8',
-      ),
-    ).toEqual([]);
-    expect(
-      exceptions(
-        LINKS,
-        (p) => p.separator,
-        () => '%3A',
-      ),
-    ).toEqual([]);
-  });
-
-  it('gives War rows "WB" and the other tabs "HV", except Hybrid 1 and Trophy 7', () => {
-    expect(
-      exceptions(
-        LINKS,
-        (p) => p.kind,
-        ({ tab }) => (tab === 'War' ? 'WB' : 'HV'),
-      ),
-    ).toEqual(['Hybrid 1 WB', 'Trophy 7 WB']);
+  checkTabbedData({
+    level: 8,
+    lists: LISTS,
+    counts: [
+      ['War', 27],
+      ['Farming', 6],
+      ['Hybrid', 9],
+      ['Trophy', 12],
+    ],
+    total: 54,
+    fileNames: FILE_NAMES,
+    keyDigits: [4, 10],
+    givenInFull: GIVEN_IN_FULL,
+    languages: [['en', 54]],
+    otherKinds: ['Hybrid 1 WB', 'Trophy 7 WB'],
   });
 
   describe('shared values', () => {

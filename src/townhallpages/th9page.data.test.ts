@@ -1,16 +1,5 @@
-import {
-  CODE_ALPHABET,
-  exceptions,
-  fileName,
-  folder,
-  labelRows,
-  linkTable,
-  listOf,
-  rowAt,
-  sharedBy,
-  tally,
-  type TabLists,
-} from '../catalog/testing';
+import { labelRows, rowAt, sharedBy, type TabLists } from '../catalog/testing';
+import { checkTabbedData } from '../catalog/tabbedDataChecks';
 import { townHall9Farming, townHall9Hybrid, townHall9Trophy, townHall9War } from './th9page.data';
 
 type Tab = 'War' | 'Farming' | 'Hybrid' | 'Trophy';
@@ -24,7 +13,6 @@ const LISTS: TabLists<Tab> = [
 
 // The whole page in tab order; a row is named by its tab and its position from 1 ("War 3").
 const PAGE = labelRows(LISTS);
-const LINKS = linkTable(PAGE);
 
 const FILE_NAMES: ReadonlyArray<readonly [Tab, readonly string[]]> = [
   [
@@ -152,96 +140,35 @@ const GIVEN_IN_FULL: ReadonlyArray<readonly [string, string, string]> = [
 ];
 
 describe('Town Hall 9 catalog data', () => {
-  it.each([
-    ['War', 19],
-    ['Farming', 9],
-    ['Hybrid', 10],
-    ['Trophy', 11],
-  ] as const)('%s lists %i rows', (tab, count) => {
-    expect(listOf(LISTS, tab)).toHaveLength(count);
-  });
-
-  it('holds 49 rows in all', () => {
-    expect(PAGE).toHaveLength(49);
-  });
-
-  it.each(FILE_NAMES)('%s lists its file names in order, leading zeros kept', (tab, names) => {
-    const rows = listOf(LISTS, tab);
-    expect(rows.map((row) => fileName(row.picture))).toEqual(names);
-  });
-
-  it('keeps every picture in its own level and tab folder under a 4 to 8 digit ".jpg" key', () => {
-    const strays = PAGE.filter(
-      (row) =>
-        folder(row.picture) !== `/quistrand/baseimages/town/th9/${row.tab.toLowerCase()}/` ||
-        !/^\d{4,8}\.jpg$/.test(fileName(row.picture)) ||
-        row.detailPicture !== undefined,
-    );
-    expect(strays.map((row) => row.label)).toEqual([]);
-  });
-
-  it.each(GIVEN_IN_FULL)('%s is stored exactly as given', (label, picture, link) => {
-    expect(rowAt(LISTS, label)).toStrictEqual({ picture, link });
-  });
-
-  it('carries 32-character layout codes of the URL-safe alphabet and no further parameters', () => {
-    const bad = LINKS.filter(
-      (p) => p.code.length !== 32 || !CODE_ALPHABET.test(p.code) || p.extra !== '',
-    );
-    expect(bad.map((p) => p.label)).toEqual([]);
-  });
-
-  it('links rows in the stated languages', () => {
-    expect(tally(LINKS.map((p) => p.language))).toEqual(
-      new Map([
-        ['en', 43],
-        ['tr', 3],
-        ['nl', 1],
-        ['kr', 1],
-        ['de', 1],
-      ]),
-    );
-    expect(
-      exceptions(
-        LINKS,
-        (p) => p.language,
-        () => 'en',
-      ),
-    ).toEqual([
+  checkTabbedData({
+    level: 9,
+    lists: LISTS,
+    counts: [
+      ['War', 19],
+      ['Farming', 9],
+      ['Hybrid', 10],
+      ['Trophy', 11],
+    ],
+    total: 49,
+    fileNames: FILE_NAMES,
+    keyDigits: [4, 8],
+    givenInFull: GIVEN_IN_FULL,
+    languages: [
+      ['en', 43],
+      ['tr', 3],
+      ['nl', 1],
+      ['kr', 1],
+      ['de', 1],
+    ],
+    otherLanguages: [
       'Farming 1 tr',
       'Farming 2 tr',
       'Farming 4 tr',
       'Hybrid 9 de',
       'Trophy 2 nl',
       'Trophy 4 kr',
-    ]);
-  });
-
-  it('names level 9 in every layout id but Farming 9 (level 10) and Trophy 7 (level 12)', () => {
-    expect(
-      exceptions(
-        LINKS,
-        (p) => p.prefix,
-        () => 'TH9',
-      ),
-    ).toEqual(['Farming 9 TH10', 'Trophy 7 TH12']);
-    expect(
-      exceptions(
-        LINKS,
-        (p) => p.separator,
-        () => '%3A',
-      ),
-    ).toEqual([]);
-  });
-
-  it('gives every War row "WB" and every other row "HV"', () => {
-    expect(
-      exceptions(
-        LINKS,
-        (p) => p.kind,
-        ({ tab }) => (tab === 'War' ? 'WB' : 'HV'),
-      ),
-    ).toEqual([]);
+    ],
+    otherLevels: ['Farming 9 TH10', 'Trophy 7 TH12'],
   });
 
   it('carries in Farming 9 the link that the level 10 page lists as its Farming 7', () => {
