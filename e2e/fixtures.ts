@@ -84,7 +84,18 @@ export class App {
   async chooseTab(name: string): Promise<void> {
     await this.top.getByRole('tab', { name }).click();
     await expect(this.top.getByRole('tab', { name })).toHaveAttribute('aria-selected', 'true');
-    await expect(this.top.getByRole('tabpanel', { name })).toBeInViewport({ ratio: 0.99 });
+    const panel = this.top.getByRole('tabpanel', { name });
+    await expect(panel).toBeInViewport({ ratio: 0.99 });
+    // The pager has come to rest on the panel: an action started while it still slides can end
+    // the slide and send it back to the tab it came from.
+    await expect
+      .poll(() =>
+        panel.evaluate((el) => {
+          const pager = el.parentElement?.getBoundingClientRect();
+          return pager ? Math.abs(el.getBoundingClientRect().left - pager.left) : Infinity;
+        }),
+      )
+      .toBeLessThan(0.5);
   }
 
   async back(): Promise<void> {
