@@ -1,7 +1,5 @@
 import { defineConfig } from '@playwright/test';
-
-const APP_PORT = 4273;
-const PICTURE_PORT = 4274;
+import { E2E_APP_PORT as APP_PORT, E2E_PICTURE_PORT as PICTURE_PORT } from './tools/ports.mjs';
 
 export default defineConfig({
   testDir: 'e2e',

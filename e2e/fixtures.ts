@@ -1,8 +1,9 @@
 // Page objects and set-up shared by the browser tests: the app started with a scripted ad network,
 // the debug lines it prints, the links it hands to the system, and the local picture server.
 import { test as base, expect, type Page } from '@playwright/test';
+import { E2E_PICTURE_PORT } from '../tools/ports.mjs';
 
-export const PICTURES = 'http://127.0.0.1:4274';
+export const PICTURES = `http://127.0.0.1:${E2E_PICTURE_PORT}`;
 
 type AdKind = 'appOpen' | 'interstitial' | 'rewarded' | 'native';
 interface KindScript {

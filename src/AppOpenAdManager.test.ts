@@ -1,7 +1,7 @@
 import { AppOpenAdManager } from './AppOpenAdManager';
 import { ORIENTATION_PORTRAIT, defaultRequest } from './ads/sdk';
 import { TestAdNetwork, type TestFullScreenAd } from './ads/testNetwork';
-import { captureDebugLines, recordDeliveredAds, type DeliveredAds } from './frameTesting';
+import { captureDebugLines, recordDeliveredAds, type DeliveredAds } from './testing/frame';
 
 const UNIT = 'app-open-unit';
 const LATENCY = 100;

@@ -9,7 +9,7 @@ import {
   resetAppFrame,
   type DeliveredAds,
   type FrameFixture,
-} from './frameTesting';
+} from './testing/frame';
 import { Global } from './global';
 import { PageStack } from './navigation/PageStack';
 import { navigator } from './navigation/navigator';
@@ -163,9 +163,9 @@ describe('createRewardedAd', () => {
   });
 });
 
-describe('_showRewardedAd', () => {
+describe('showRewardedAd', () => {
   it('with no ad held only warns', async () => {
-    Global._showRewardedAd();
+    Global.showRewardedAd();
     await settle();
     expect(log.lines()).toEqual(['Warning: attempt to show rewarded before loaded.']);
     expect(network.getPresentation()).toBeNull();
@@ -173,10 +173,10 @@ describe('_showRewardedAd', () => {
 
   it('forgets the ad at once, so a second call warns and shows nothing more', async () => {
     const ad = await holdRewardedAd();
-    Global._showRewardedAd();
+    Global.showRewardedAd();
     expect(hc().rewardedAd).toBeNull();
     expect(network.getPresentation()).toMatchObject({ ad, immersive: true });
-    Global._showRewardedAd();
+    Global.showRewardedAd();
     expect(log.lines()).toEqual(['Warning: attempt to show rewarded before loaded.']);
     expect(network.getPresentation()?.ad).toBe(ad);
     expect(rewardedLoads()).toBe(1);
@@ -185,7 +185,7 @@ describe('_showRewardedAd', () => {
   it('an ad watched to the end prints its reward and adds exactly one coin', async () => {
     network.configure({ reward: { amount: 10, type: 'coins' } });
     const ad = await holdRewardedAd();
-    Global._showRewardedAd();
+    Global.showRewardedAd();
     await vi.advanceTimersByTimeAsync(5000);
     network.closePresentation();
     await settle();
@@ -202,7 +202,7 @@ describe('_showRewardedAd', () => {
 
   it('an ad closed before the end adds nothing', async () => {
     const ad = await holdRewardedAd();
-    Global._showRewardedAd();
+    Global.showRewardedAd();
     await vi.advanceTimersByTimeAsync(4000);
     network.closePresentation();
     await settle();
@@ -214,7 +214,7 @@ describe('_showRewardedAd', () => {
   it('an ad that fails to show is logged and released; no coin, no new load', async () => {
     const ad = await holdRewardedAd();
     network.configure({ rewarded: { failShow: true } });
-    Global._showRewardedAd();
+    Global.showRewardedAd();
     await settle();
     expect(log.lines()).toEqual([
       `${ad} onAdFailedToShowFullScreenContent: ` +

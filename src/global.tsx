@@ -84,7 +84,7 @@ export class Global {
     });
   }
 
-  static _showRewardedAd(): void {
+  static showRewardedAd(): void {
     const hc = Global.homeController;
     const ad = hc.rewardedAd;
     if (!ad) {
@@ -200,7 +200,7 @@ function WatchAdDialog({ close }: { close: () => void }): ReactNode {
   const held = hc.rewardedAd !== null;
   const watch = (): void => {
     if (!hc.rewardedAd) return;
-    Global._showRewardedAd();
+    Global.showRewardedAd();
     close();
   };
   return (

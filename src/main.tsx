@@ -1,11 +1,11 @@
 // The entry point: the ads SDK's initialisation, the portrait lock and the app shell, none of them
 // waited for.
 import { createRoot } from 'react-dom/client';
-import { MyApp } from './MyApp';
+import { App } from './app/App';
 import { adsSdk } from './ads';
 import { attachBrowserHistory, navigator } from './navigation/navigator';
 import { handleBackButton, lockPortrait } from './platform/system';
-import { installTestHandle } from './testHandle';
+import { installTestHandle } from './app/testHandle';
 
 function main(): void {
   if (import.meta.env.MODE === 'e2e') installTestHandle();
@@ -14,7 +14,7 @@ function main(): void {
   attachBrowserHistory();
   handleBackButton(() => navigator.pop());
   const root = document.getElementById('root');
-  if (root) createRoot(root).render(<MyApp />);
+  if (root) createRoot(root).render(<App />);
 }
 
 main();

@@ -1,4 +1,4 @@
-import { captureDebugLines, FakeCoinStorage } from './frameTesting';
+import { captureDebugLines, FakeCoinStorage } from './testing/frame';
 import { CoinPersistence, parseStoredCoins } from './wallet';
 
 let log: ReturnType<typeof captureDebugLines>;

@@ -4,10 +4,8 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { localBuildEnv } from './env.mjs';
+import { E2E_PICTURE_PORT } from './ports.mjs';
 import { ensureChromium, ensureNodeModules } from './setup.mjs';
-
-export const E2E_APP_PORT = 4273;
-export const E2E_PICTURE_PORT = 4274;
 
 const failedSteps = [];
 

@@ -9,7 +9,7 @@ import type { NativeFactoryId } from './sdk';
 export function useInterstitialHolder(): InterstitialHolder {
   const [holder] = useState(() => new InterstitialHolder(adsSdk));
   useEffect(() => {
-    holder._createInterstitialAd();
+    holder.load();
     return () => holder.dispose();
   }, [holder]);
   return holder;

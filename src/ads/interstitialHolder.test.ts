@@ -1,4 +1,4 @@
-import { captureDebugLines, recordDeliveredAds, type DeliveredAds } from '../frameTesting';
+import { captureDebugLines, recordDeliveredAds, type DeliveredAds } from '../testing/frame';
 import { InterstitialHolder } from './interstitialHolder';
 import { defaultRequest } from './sdk';
 import { TestAdNetwork, type KindScript, type TestFullScreenAd } from './testNetwork';
@@ -39,7 +39,7 @@ const interstitialLoads = (): number =>
 const testAd = (i: number) => delivered.interstitial[i] as unknown as TestFullScreenAd<unknown>;
 
 async function holdAd(): Promise<TestFullScreenAd<unknown>> {
-  holder._createInterstitialAd();
+  holder.load();
   await settle();
   expect(holder.interstitialAd).not.toBeNull();
   return holder.interstitialAd as unknown as TestFullScreenAd<unknown>;
@@ -47,7 +47,7 @@ async function holdAd(): Promise<TestFullScreenAd<unknown>> {
 
 describe('loading', () => {
   it('loads with its unit id and the default request, and holds the ad in immersive mode', async () => {
-    holder._createInterstitialAd();
+    holder.load();
     expect(network.loadInterstitialAd).toHaveBeenCalledWith(
       UNIT,
       defaultRequest,
@@ -89,7 +89,7 @@ describe('loading', () => {
 
   it.each(chains)('%s', async (_, script, loads, lines, count, held) => {
     network.configure({ interstitial: script });
-    holder._createInterstitialAd();
+    holder.load();
     await settle();
     await vi.advanceTimersByTimeAsync(60_000);
     expect(interstitialLoads()).toBe(loads);
@@ -100,7 +100,7 @@ describe('loading', () => {
 
   it('retries at once, without a delay, and only one load is in flight', async () => {
     network.configure({ interstitial: { fill: false } });
-    holder._createInterstitialAd();
+    holder.load();
     await vi.advanceTimersByTimeAsync(LATENCY);
     expect(network.loads.map((l) => l.outcome)).toEqual(['failed', 'pending']);
     await vi.advanceTimersByTimeAsync(LATENCY);
@@ -109,11 +109,11 @@ describe('loading', () => {
 
   it('once stopped, every tap warns and nothing loads again', async () => {
     network.configure({ interstitial: { fill: false } });
-    holder._createInterstitialAd();
+    holder.load();
     await settle();
     log.clear();
     network.configure({ interstitial: { fill: true } });
-    for (let i = 0; i < 3; i++) holder._showInterstitialAd();
+    for (let i = 0; i < 3; i++) holder.show();
     await settle();
     expect(log.lines()).toEqual([WARNING, WARNING, WARNING]);
     expect(interstitialLoads()).toBe(3);
@@ -124,7 +124,7 @@ describe('loading', () => {
     await holdAd();
     expect(interstitialLoads()).toBe(3);
     network.configure({ interstitial: { fill: false } });
-    holder._showInterstitialAd();
+    holder.show();
     await settle();
     network.closePresentation();
     await settle();
@@ -135,22 +135,22 @@ describe('loading', () => {
 
 describe('showing', () => {
   it('warns on a tap before the first load, which goes on; a later tap shows the ad', async () => {
-    holder._createInterstitialAd();
-    holder._showInterstitialAd();
+    holder.load();
+    holder.show();
     expect(log.lines()).toEqual([WARNING]);
     expect(interstitialLoads()).toBe(1);
     await settle();
-    holder._showInterstitialAd();
+    holder.show();
     expect(network.getPresentation()?.ad).toBe(delivered.interstitial[0]);
   });
 
   it('forgets the ad at once and loads the next only after dismissal', async () => {
     const ad = await holdAd();
     log.clear();
-    holder._showInterstitialAd();
+    holder.show();
     expect(holder.interstitialAd).toBeNull();
     expect(network.getPresentation()?.ad).toBe(ad);
-    holder._showInterstitialAd();
+    holder.show();
     await settle();
     expect(log.lines()).toEqual([WARNING, SHOWED]);
     expect(interstitialLoads()).toBe(1);
@@ -169,7 +169,7 @@ describe('showing', () => {
     const ad = await holdAd();
     log.clear();
     network.configure({ interstitial: { failShow: true } });
-    holder._showInterstitialAd();
+    holder.show();
     await vi.advanceTimersByTimeAsync(0);
     expect(log.lines()).toEqual([
       `${ad} onAdFailedToShowFullScreenContent: ` +
@@ -184,7 +184,7 @@ describe('showing', () => {
   it('every tap with a loaded ad shows it: no frequency cap', async () => {
     for (let i = 0; i < 3; i++) {
       await holdAd();
-      holder._showInterstitialAd();
+      holder.show();
       await vi.advanceTimersByTimeAsync(0);
       network.closePresentation();
       await vi.advanceTimersByTimeAsync(0);
@@ -199,13 +199,13 @@ describe('closing the screen', () => {
     holder.dispose();
     expect(ad.disposed).toBe(true);
     expect(holder.interstitialAd).toBeNull();
-    holder._createInterstitialAd();
+    holder.load();
     await settle();
     expect(interstitialLoads()).toBe(1);
   });
 
   it('a load that completes afterwards releases its ad and changes nothing', async () => {
-    holder._createInterstitialAd();
+    holder.load();
     holder.dispose();
     await settle();
     expect(delivered.interstitial).toHaveLength(1);
@@ -217,7 +217,7 @@ describe('closing the screen', () => {
 
   it('a failure that arrives afterwards prints nothing, counts nothing and starts no retry', async () => {
     network.configure({ interstitial: { fill: false } });
-    holder._createInterstitialAd();
+    holder.load();
     holder.dispose();
     await settle();
     expect(interstitialLoads()).toBe(1);
@@ -227,7 +227,7 @@ describe('closing the screen', () => {
 
   it('an ad on screen when the screen closes is released on dismissal without a new load', async () => {
     const ad = await holdAd();
-    holder._showInterstitialAd();
+    holder.show();
     holder.dispose();
     expect(ad.disposed).toBe(false);
     network.closePresentation();

@@ -49,7 +49,7 @@ export class InterstitialHolder {
     private readonly adUnitId: string = settings.interstitialAdUnitId,
   ) {}
 
-  _createInterstitialAd(): void {
+  load(): void {
     if (this.closed) return;
     void this.sdk.loadInterstitialAd(this.adUnitId, defaultRequest, {
       onAdLoaded: (ad) => this.onInterstitialLoaded(ad),
@@ -74,16 +74,16 @@ export class InterstitialHolder {
     debugPrint(`InterstitialAd failed to load: ${error}.`);
     this.interstitialLoadAttempts += 1;
     this.interstitialAd = null;
-    if (this.interstitialLoadAttempts < maxFailedLoadAttempts) this._createInterstitialAd();
+    if (this.interstitialLoadAttempts < maxFailedLoadAttempts) this.load();
   }
 
-  _showInterstitialAd(): void {
+  show(): void {
     const ad = this.interstitialAd;
     if (!ad) {
       debugPrint('Warning: attempt to show interstitial before loaded.');
       return;
     }
-    ad.fullScreenContentCallback = showCallbacks(() => this._createInterstitialAd());
+    ad.fullScreenContentCallback = showCallbacks(() => this.load());
     void ad.show();
     this.interstitialAd = null;
   }

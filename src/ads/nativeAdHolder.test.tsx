@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { Mock } from 'vitest';
-import { captureDebugLines, recordDeliveredAds, type DeliveredAds } from '../frameTesting';
+import { captureDebugLines, recordDeliveredAds, type DeliveredAds } from '../testing/frame';
 import { useNativeAd } from './hooks';
 import { NativeAdHolder } from './nativeAdHolder';
 import { NativeAdSlot } from './NativeAdSlot';

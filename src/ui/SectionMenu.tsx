@@ -22,7 +22,7 @@ export function SectionMenu(props: {
     picture,
     label,
     onTap: () => {
-      holder._showInterstitialAd();
+      holder.show();
       navigator.push(() => <Page />);
     },
   }));

@@ -1,18 +1,18 @@
 // The home screen: the coin badge and the four tiles. It also shows its own app-open ad whenever the
 // app comes back from the background, whichever page is on top (it lives beneath all of them).
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { AppOpenAdManager } from './AppOpenAdManager';
-import { BuilderHall } from './builderhall';
-import { storePageUrl } from './catalog/urls';
-import { FunnybasePage } from './funnybasepage';
-import { Global } from './global';
-import { debugPrint } from './log';
-import { navigator } from './navigation/navigator';
-import { onLifecycle } from './platform/lifecycle';
-import { openLink } from './platform/linkOpener';
-import { TownHall } from './townhall';
-import { Screen } from './ui/Screen';
-import { TileGrid, type Tile } from './ui/TileGrid';
+import { AppOpenAdManager } from '../AppOpenAdManager';
+import { BuilderHall } from '../builderhall';
+import { storePageUrl } from '../catalog/urls';
+import { FunnybasePage } from '../funnybasepage';
+import { Global } from '../global';
+import { debugPrint } from '../log';
+import { navigator } from '../navigation/navigator';
+import { onLifecycle } from '../platform/lifecycle';
+import { openLink } from '../platform/linkOpener';
+import { TownHall } from '../townhall';
+import { Screen } from '../ui/Screen';
+import { TileGrid, type Tile } from '../ui/TileGrid';
 
 const tiles: readonly Tile[] = [
   {
@@ -67,7 +67,7 @@ class HomeState {
   }
 }
 
-export function MyHomePage(): ReactNode {
+export function HomeScreen(): ReactNode {
   const [state] = useState(() => new HomeState());
   useEffect(() => {
     void Global.loadCoins();

@@ -4,16 +4,16 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import SignalWifiOff from '@mui/icons-material/SignalWifiOff';
-import { useNativeAd } from './ads/hooks';
-import { NativeAdSlot } from './ads/NativeAdSlot';
-import type { LayoutEntry } from './catalog/types';
-import { Global } from './global';
-import { NetworkPicture } from './pictures/NetworkPicture';
-import { Screen } from './ui/Screen';
+import { useNativeAd } from '../ads/hooks';
+import { NativeAdSlot } from '../ads/NativeAdSlot';
+import type { LayoutEntry } from './types';
+import { Global } from '../global';
+import { NetworkPicture } from '../pictures/NetworkPicture';
+import { Screen } from '../ui/Screen';
 
-const ZoomablePicture = lazy(() => import('./pictures/ZoomablePicture'));
+const ZoomablePicture = lazy(() => import('../pictures/ZoomablePicture'));
 
-export function CopyLinkPage({ imageUrl, layoutTitle, layoutLink }: LayoutEntry): ReactNode {
+export function LayoutDetailScreen({ imageUrl, layoutTitle, layoutLink }: LayoutEntry): ReactNode {
   const native = useNativeAd('listTileMedium');
   const picture = (
     <NetworkPicture

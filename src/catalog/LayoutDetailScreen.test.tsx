@@ -1,22 +1,22 @@
 import { act, render, screen, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
-import type { AdsSdk } from './ads/sdk';
-import { TestAdNetwork } from './ads/testNetwork';
-import { CopyLinkPage } from './copylink';
+import type { AdsSdk } from '../ads/sdk';
+import { TestAdNetwork } from '../ads/testNetwork';
+import { LayoutDetailScreen } from './LayoutDetailScreen';
 import {
   recordDeliveredAds,
   resetAppFrame,
   type DeliveredAds,
   type FrameFixture,
-} from './frameTesting';
-import { Global } from './global';
-import type { LayoutEntry } from './catalog/types';
-import { PageStack } from './navigation/PageStack';
-import { navigator } from './navigation/navigator';
+} from '../testing/frame';
+import { Global } from '../global';
+import type { LayoutEntry } from './types';
+import { PageStack } from '../navigation/PageStack';
+import { navigator } from '../navigation/navigator';
 
 // The page's native ad comes through the ads module; here it forwards to this test's network.
 const ads = vi.hoisted(() => ({ sdk: undefined as unknown as AdsSdk }));
-vi.mock('./ads', () => ({
+vi.mock('../ads', () => ({
   adsSdk: new Proxy(
     {},
     {
@@ -75,7 +75,7 @@ function openPage(layout: LayoutEntry): HTMLElement {
   render(<PageStack />);
   act(() => {
     navigator.push(() => <p>catalog page</p>);
-    navigator.push(() => <CopyLinkPage {...layout} />);
+    navigator.push(() => <LayoutDetailScreen {...layout} />);
   });
   return document.querySelector('.MuiCard-root')!;
 }

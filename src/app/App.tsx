@@ -3,13 +3,13 @@
 import { useState, type ReactNode } from 'react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { AdOverlay } from './ads/TestAdViews';
-import { PageStack } from './navigation/PageStack';
-import { navigator } from './navigation/navigator';
+import { AdOverlay } from '../ads/TestAdViews';
+import { PageStack } from '../navigation/PageStack';
+import { navigator } from '../navigation/navigator';
 import { SplashScreen } from './SplashScreen';
-import { theme } from './ui/theme';
+import { theme } from '../ui/theme';
 
-export function MyApp(): ReactNode {
+export function App(): ReactNode {
   useState(() => {
     if (navigator.routes().length === 0) navigator.push(() => <SplashScreen />);
     return null;

@@ -1,21 +1,21 @@
 import { act, render, screen } from '@testing-library/react';
 import { useEffect, useState } from 'react';
-import type { AdsSdk } from './ads/sdk';
-import { TestAdNetwork, type TestFullScreenAd } from './ads/testNetwork';
+import type { AdsSdk } from '../ads/sdk';
+import { TestAdNetwork, type TestFullScreenAd } from '../ads/testNetwork';
 import {
   captureDebugLines,
   recordDeliveredAds,
   resetAppFrame,
   type DeliveredAds,
-} from './frameTesting';
-import { PageStack } from './navigation/PageStack';
-import { navigator } from './navigation/navigator';
+} from '../testing/frame';
+import { PageStack } from '../navigation/PageStack';
+import { navigator } from '../navigation/navigator';
 import { SplashScreen } from './SplashScreen';
 
 // The splash screen's manager reaches the network through the ads module; here it forwards to this
 // test's network. The home screen stands in as a plain page: its own behaviour is not at issue.
 const ads = vi.hoisted(() => ({ sdk: undefined as unknown as AdsSdk }));
-vi.mock('./ads', () => ({
+vi.mock('../ads', () => ({
   adsSdk: new Proxy(
     {},
     {
@@ -27,8 +27,8 @@ vi.mock('./ads', () => ({
   ),
 }));
 const homeLife = vi.hoisted(() => ({ made: 0, started: 0 }));
-vi.mock('./homepage', () => ({
-  MyHomePage: () => {
+vi.mock('../home/HomeScreen', () => ({
+  HomeScreen: () => {
     useState(() => homeLife.made++);
     useEffect(() => {
       homeLife.started++;

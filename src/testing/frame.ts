@@ -8,12 +8,12 @@ import type {
   LoadCallback,
   NativeAd,
   RewardedAd,
-} from './ads/sdk';
-import { Global } from './global';
-import { navigator } from './navigation/navigator';
-import type { ReadResult } from './platform/preferences';
-import { clearRegistry } from './registry';
-import { CoinPersistence, type CoinStorage } from './wallet';
+} from '../ads/sdk';
+import { Global } from '../global';
+import { navigator } from '../navigation/navigator';
+import type { ReadResult } from '../platform/preferences';
+import { clearRegistry } from '../registry';
+import { CoinPersistence, type CoinStorage } from '../wallet';
 
 export interface FrameFixture {
   storage: FakeCoinStorage;

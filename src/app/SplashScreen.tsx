@@ -2,13 +2,13 @@
 // screen in the splash screen's place.
 import { useLayoutEffect, useState, type ReactNode } from 'react';
 import CircularProgress from '@mui/material/CircularProgress';
-import { AppOpenAdManager } from './AppOpenAdManager';
-import { MyHomePage } from './homepage';
-import { navigator } from './navigation/navigator';
+import { AppOpenAdManager } from '../AppOpenAdManager';
+import { HomeScreen } from '../home/HomeScreen';
+import { navigator } from '../navigation/navigator';
 
 export const SPLASH_DELAY_MS = 800;
 
-const home = (): ReactNode => <MyHomePage />;
+const home = (): ReactNode => <HomeScreen />;
 
 export function SplashScreen(): ReactNode {
   const [appOpenAdManager] = useState(() => new AppOpenAdManager());
