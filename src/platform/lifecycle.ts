@@ -1,21 +1,25 @@
-// The app's lifecycle: paused (went to the background) and resumed. Android reports them through the
-// app plugin; a browser tab through visibilitychange.
+// The app's lifecycle: paused (no longer visible) and resumed (visible again). Android reports it
+// through the app plugin's appStateChange, a browser tab through visibilitychange. Android's `pause`
+// and `resume` are not used: they fire when the app is merely covered (a chooser, a permission
+// dialog), and closing such a dialog is no return from the background.
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
 
 export type LifecycleState = 'paused' | 'resumed';
 
 export function onLifecycle(listener: (state: LifecycleState) => void): () => void {
+  // A resume counts only after a pause: the host may report "visible" when nothing was hidden.
+  let paused = false;
+  const visibility = (visible: boolean): void => {
+    if (visible === !paused) return;
+    paused = !visible;
+    listener(paused ? 'paused' : 'resumed');
+  };
   if (Capacitor.isNativePlatform()) {
-    const handles = [
-      App.addListener('pause', () => listener('paused')),
-      App.addListener('resume', () => listener('resumed')),
-    ];
-    return () => {
-      for (const h of handles) void h.then((x) => x.remove());
-    };
+    const handle = App.addListener('appStateChange', ({ isActive }) => visibility(isActive));
+    return () => void handle.then((h) => h.remove());
   }
-  const onChange = (): void => listener(document.hidden ? 'paused' : 'resumed');
+  const onChange = (): void => visibility(!document.hidden);
   document.addEventListener('visibilitychange', onChange);
   return () => document.removeEventListener('visibilitychange', onChange);
 }
