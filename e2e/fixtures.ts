@@ -47,9 +47,10 @@ export class App {
         window.__vandrelAdScript = ads;
         const opened: string[] = [];
         (window as unknown as { __opened: string[] }).__opened = opened;
+        // A tab that opened, as far as the app can tell: a window whose opener it may cut.
         window.open = ((url: string) => {
           opened.push(String(url));
-          return null;
+          return {} as Window;
         }) as typeof window.open;
         if (coins !== undefined && !sessionStorage.getItem('seeded')) {
           sessionStorage.setItem('seeded', '1');

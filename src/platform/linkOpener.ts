@@ -10,8 +10,16 @@ export async function openLink(url: string): Promise<boolean> {
       const { completed } = await AppLauncher.openUrl({ url });
       return completed;
     }
-    // With noopener the browser returns no window, so success can't be observed: only a throw fails.
-    window.open(url, '_blank', 'noopener,noreferrer');
+    // The noopener and noreferrer features would make window.open return nothing even when the tab
+    // opened, so a pop-up blocker could not be told apart from success. The opener is cut by hand
+    // instead; the page's referrer policy decides what the new tab learns of where it came from.
+    const opened = window.open(url, '_blank');
+    if (!opened) return false;
+    try {
+      opened.opener = null;
+    } catch {
+      // Only a tab that has already left for another origin refuses; the link was handed over.
+    }
     return true;
   } catch {
     return false;
