@@ -1,14 +1,21 @@
 /// <reference types="vitest/config" />
 import { defineConfig, loadEnv, type Plugin } from 'vite';
 import react from '@vitejs/plugin-react';
-import { readSettings } from './src/settings.ts';
+import { readSettings, type Settings } from './src/settings.ts';
+
+/**
+ * The settings of a build, read from the variables Vite gives the app. Reading them checks them: a
+ * host setting that is not an http(s) origin stops the build with a message naming the variable.
+ */
+export function buildSettings(mode: string, root = process.cwd()): Settings {
+  return readSettings(loadEnv(mode, root, 'VITE_'));
+}
 
 /** The page's content security policy: no inline scripts, pictures only from the image servers. */
-function contentSecurityPolicy(mode: string): Plugin {
+function contentSecurityPolicy(s: Settings): Plugin {
   return {
     name: 'vandrel-csp',
     transformIndexHtml(html) {
-      const s = readSettings(loadEnv(mode, process.cwd(), 'VITE_'));
       const servers = [...new Set([s.imageServer1, s.imageServer2, s.imageServer2Plain])].join(' ');
       const csp = [
         "default-src 'self'",
@@ -27,7 +34,7 @@ function contentSecurityPolicy(mode: string): Plugin {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), contentSecurityPolicy(mode)],
+  plugins: [react(), contentSecurityPolicy(buildSettings(mode))],
   base: './',
   build: { target: 'es2022', sourcemap: false },
   test: {

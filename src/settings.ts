@@ -21,33 +21,58 @@ export const defaults = {
 
 export type SettingName = keyof typeof defaults;
 
-function origin(value: string): string {
-  return value.replace(/\/+$/, '');
+/** http or https, a host and perhaps a port: no path, query, fragment or user name. */
+function isHttpOrigin(value: string): boolean {
+  if (!/^https?:\/\/[^/?#\\@\s]+$/i.test(value)) return false;
+  try {
+    return new URL(value).host !== '';
+  } catch {
+    return false;
+  }
 }
 
-/** Reads the settings from a set of variables; blank or missing ones take their default. */
+/**
+ * An origin setting without its trailing slashes. Hosts end up in links handed to the system and in
+ * the content security policy, so any other value (a `javascript:` address) fails the build.
+ */
+function origin(name: SettingName, value: string): string {
+  const trimmed = value.replace(/\/+$/, '');
+  if (!isHttpOrigin(trimmed)) {
+    throw new Error(
+      `${name} must be an http(s) origin such as https://example.org, not ${JSON.stringify(value)}`,
+    );
+  }
+  return trimmed;
+}
+
+/**
+ * Reads the settings from a set of variables; blank or missing ones take their default. Throws when
+ * a host setting is not an http(s) origin.
+ */
 export function readSettings(env: Partial<Record<SettingName, string | undefined>>) {
   const get = (name: SettingName): string => env[name]?.trim() || defaults[name];
-  const imageServer2 = origin(get('VITE_IMAGE_SERVER_2'));
+  const host = (name: SettingName): string => origin(name, get(name));
+  const imageServer2 = host('VITE_IMAGE_SERVER_2');
   return {
     appOpenAdUnitId: get('VITE_APP_OPEN_AD_UNIT_ID'),
     interstitialAdUnitId: get('VITE_INTERSTITIAL_AD_UNIT_ID'),
     rewardedAdUnitId: get('VITE_REWARDED_AD_UNIT_ID'),
     nativeAdUnitId: get('VITE_NATIVE_AD_UNIT_ID'),
     /** Origin of the first image server ("/quistrand/…" pictures). */
-    imageServer1: origin(get('VITE_IMAGE_SERVER_1')),
+    imageServer1: host('VITE_IMAGE_SERVER_1'),
     /** Origin of the second image server ("/orbelvane/…" pictures), over https. */
     imageServer2,
     /** The second image server over plain http: the only plain-http origin the app fetches from. */
     imageServer2Plain: origin(
+      'VITE_IMAGE_SERVER_2_PLAIN',
       get('VITE_IMAGE_SERVER_2_PLAIN') || imageServer2.replace(/^https:/, 'http:'),
     ),
     /** The image servers send CORS headers, so pictures can be kept in the app's own cache. */
     imageServersSendCors: get('VITE_IMAGE_SERVERS_CORS') === 'true',
     /** Origin of the game's link host that layout links open on. */
-    gameLinkHost: origin(get('VITE_GAME_LINK_HOST')),
+    gameLinkHost: host('VITE_GAME_LINK_HOST'),
     /** Origin of the app store whose listing the rate-us tile opens. */
-    storeHost: origin(get('VITE_STORE_HOST')),
+    storeHost: host('VITE_STORE_HOST'),
     /** The app's identifier in the store, also the Android application id. */
     storeAppId: get('VITE_STORE_APP_ID'),
     /** How the in-app ad network behaves: fill, nofill, slow, flaky or noshow. */
