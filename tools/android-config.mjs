@@ -1,6 +1,7 @@
-// Carries the build settings that the Android project needs into it: the application id, and the one
-// host the app may reach over plain http (the second image server). Run it after `cap sync android`,
-// with the Vite mode of the web build that was synced:
+// Carries the build settings that the Android project needs into it: the application id (in
+// build.gradle, and in the instrumented test that checks it on a device), and the one host the app
+// may reach over plain http (the second image server). Run it after `cap sync android`, with the
+// Vite mode of the web build that was synced:
 //
 //   node tools/android-config.mjs [--mode production]   writes the Android files
 //   node tools/android-config.mjs --print [--mode …]    prints the values as JSON, writes nothing
@@ -15,6 +16,12 @@ import { pathToFileURL } from 'node:url';
 
 export const NETWORK_SECURITY_CONFIG = 'android/app/src/main/res/xml/network_security_config.xml';
 export const APP_BUILD_GRADLE = 'android/app/build.gradle';
+export const INSTRUMENTED_TEST =
+  'android/app/src/androidTest/java/app/vandrel/catalog/ApplicationIdTest.java';
+
+/** The application id in build.gradle, and the one the instrumented test expects. */
+const GRADLE_ID = /(\bapplicationId\s+)"([^"]*)"/g;
+const EXPECTED_ID = /(\bEXPECTED_APPLICATION_ID\s*=\s*)"([^"]*)"/g;
 
 /**
  * The build settings of a mode, exactly as the web build reads them.
@@ -108,10 +115,7 @@ export function networkSecurityConfig(cleartextHost) {
  * @param {string} appId
  */
 export function withApplicationId(gradle, appId) {
-  const pattern = /(\bapplicationId\s+)"[^"]*"/g;
-  const found = gradle.match(pattern)?.length ?? 0;
-  if (found !== 1) throw new Error(`expected one applicationId in build.gradle, found ${found}`);
-  return gradle.replace(pattern, `$1"${appId}"`);
+  return withQuoted(gradle, GRADLE_ID, appId, 'applicationId in build.gradle');
 }
 
 /**
@@ -119,7 +123,39 @@ export function withApplicationId(gradle, appId) {
  * @param {string} gradle
  */
 export function applicationIdOf(gradle) {
-  return /\bapplicationId\s+"([^"]*)"/.exec(gradle)?.[1] ?? null;
+  return quotedOf(gradle, GRADLE_ID);
+}
+
+/**
+ * Sets the application id that the instrumented test expects the installed app to carry.
+ * @param {string} java
+ * @param {string} appId
+ */
+export function withExpectedApplicationId(java, appId) {
+  return withQuoted(java, EXPECTED_ID, appId, 'EXPECTED_APPLICATION_ID in the instrumented test');
+}
+
+/**
+ * The application id that the instrumented test expects, or null.
+ * @param {string} java
+ */
+export function expectedApplicationIdOf(java) {
+  return quotedOf(java, EXPECTED_ID);
+}
+
+/**
+ * Replaces the one quoted value that `pattern` finds (its first group is what precedes the quotes).
+ * @param {string} text @param {RegExp} pattern @param {string} value @param {string} what
+ */
+function withQuoted(text, pattern, value, what) {
+  const found = text.match(pattern)?.length ?? 0;
+  if (found !== 1) throw new Error(`expected one ${what}, found ${found}`);
+  return text.replace(pattern, `$1"${value}"`);
+}
+
+/** @param {string} text @param {RegExp} pattern */
+function quotedOf(text, pattern) {
+  return new RegExp(pattern.source).exec(text)?.[2] ?? null;
 }
 
 /**
@@ -160,6 +196,10 @@ async function main() {
   writeIfChanged(
     APP_BUILD_GRADLE,
     withApplicationId(readFileSync(APP_BUILD_GRADLE, 'utf8'), values.appId),
+  );
+  writeIfChanged(
+    INSTRUMENTED_TEST,
+    withExpectedApplicationId(readFileSync(INSTRUMENTED_TEST, 'utf8'), values.appId),
   );
   console.log(`android-config (${mode}): application id ${values.appId}`);
   console.log(`android-config (${mode}): plain http allowed for ${values.cleartextHost} only`);

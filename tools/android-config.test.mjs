@@ -6,17 +6,21 @@ import { afterEach, describe, expect, it } from 'vitest';
 
 import { readSettings } from '../src/settings.ts';
 import {
+  INSTRUMENTED_TEST,
   androidValues,
   applicationIdOf,
+  expectedApplicationIdOf,
   hostOf,
   isApplicationId,
   loadSettings,
   networkSecurityConfig,
   withApplicationId,
+  withExpectedApplicationId,
 } from './android-config.mjs';
 import {
   PLUGINS,
   checkCapacitorConfig,
+  checkInstrumentedTest,
   checkManifest,
   checkNetworkSecurityConfig,
   checkPlugins,
@@ -146,6 +150,44 @@ describe('the application id in build.gradle', () => {
     ['two of them', 'applicationId "a.b"\napplicationId "c.d"'],
   ])('refuses a build.gradle with %s', (_, text) => {
     expect(() => withApplicationId(text, 'app.vandrel.catalog')).toThrow(/applicationId/);
+  });
+});
+
+describe('the instrumented test', () => {
+  const java = readFileSync(new URL(`../${INSTRUMENTED_TEST}`, import.meta.url), 'utf8');
+  const appId = readSettings({}).storeAppId;
+
+  it('expects the application id of the default settings, and passes the check', () => {
+    expect(expectedApplicationIdOf(java)).toBe(appId);
+    expect(checkInstrumentedTest(java, appId)).toEqual([]);
+  });
+
+  it('follows another application id when the config writes it', () => {
+    const out = withExpectedApplicationId(java, 'org.example.other');
+    expect(checkInstrumentedTest(out, 'org.example.other')).toEqual([]);
+    expect(checkInstrumentedTest(out, appId)).not.toEqual([]);
+    expect(withExpectedApplicationId(out, 'org.example.other')).toBe(out);
+  });
+
+  it.each([
+    ['the template one', 'assertEquals("com.getcapacitor.app", appContext.getPackageName());'],
+    [
+      'another id',
+      'static final String EXPECTED_APPLICATION_ID = "com.getcapacitor.app";\n' +
+        'assertEquals(EXPECTED_APPLICATION_ID, app.getPackageName());',
+    ],
+    [
+      'the id compared with nothing',
+      `static final String EXPECTED_APPLICATION_ID = "${appId}";\nassertEquals(4, 2 + 2);`,
+    ],
+  ])('fails the check when it expects %s', (_, text) => {
+    expect(checkInstrumentedTest(text, appId)).not.toEqual([]);
+  });
+
+  it('is written only where it declares one expected id', () => {
+    expect(() => withExpectedApplicationId('public class T {}', appId)).toThrow(
+      /EXPECTED_APPLICATION_ID/,
+    );
   });
 });
 

@@ -1,7 +1,9 @@
 // Checks the Android project after `cap sync android` and tools/android-config.mjs, without an Android
 // SDK: the web build reached it, the plugins are registered, and the manifest and the network
 // security config say what the app needs (portrait both ways; plain http for the second image
-// server's host and nowhere else). Prints every check; exits non-zero if one fails.
+// server's host and nowhere else), and the application id is the settings' one, in build.gradle and
+// in the instrumented test that checks it on a device. Prints every check; exits non-zero if one
+// fails.
 //
 //   node tools/check-android.mjs [--mode production]
 
@@ -12,9 +14,11 @@ import { pathToFileURL } from 'node:url';
 
 import {
   APP_BUILD_GRADLE,
+  INSTRUMENTED_TEST,
   NETWORK_SECURITY_CONFIG,
   androidValues,
   applicationIdOf,
+  expectedApplicationIdOf,
   loadSettings,
   parseArgs,
 } from './android-config.mjs';
@@ -157,6 +161,25 @@ export function checkCapacitorConfig(config, appId) {
   if (c.server?.url !== undefined) problems.push('server.url loads the app from elsewhere');
   if (c.android?.allowMixedContent === true) {
     problems.push('android.allowMixedContent allows mixed content from every origin');
+  }
+  return problems;
+}
+
+/**
+ * The instrumented test asserts that the installed app's package is the application id the
+ * settings give.
+ * @param {string} java the test's source
+ * @param {string} appId
+ * @returns {string[]} problems
+ */
+export function checkInstrumentedTest(java, appId) {
+  const problems = [];
+  const expected = expectedApplicationIdOf(java);
+  if (expected !== appId) {
+    problems.push(`the test expects ${expected ?? 'no EXPECTED_APPLICATION_ID'}, not ${appId}`);
+  }
+  if (!/assertEquals\(\s*EXPECTED_APPLICATION_ID\s*,[^;]*\.getPackageName\(\)\s*\)/.test(java)) {
+    problems.push('the test does not compare EXPECTED_APPLICATION_ID with the package name');
   }
   return problems;
 }
@@ -324,6 +347,13 @@ async function main() {
         const declared = applicationIdOf(read(APP_BUILD_GRADLE));
         return declared === appId ? [] : [`applicationId is ${declared ?? 'missing'}`];
       },
+    ],
+    [
+      `instrumented test: expects ${appId}`,
+      () =>
+        existsSync(INSTRUMENTED_TEST)
+          ? checkInstrumentedTest(read(INSTRUMENTED_TEST), appId)
+          : [`${INSTRUMENTED_TEST} is missing`],
     ],
     ['launcher icons for every density', () => checkIcons(`${MAIN}/res`)],
   ];

@@ -1,6 +1,6 @@
-package com.getcapacitor.myapp;
+package app.vandrel.catalog;
 
-import static org.junit.Assert.*;
+import static org.junit.Assert.assertEquals;
 
 import android.content.Context;
 import androidx.test.ext.junit.runners.AndroidJUnit4;
@@ -8,19 +8,16 @@ import androidx.test.platform.app.InstrumentationRegistry;
 import org.junit.Test;
 import org.junit.runner.RunWith;
 
-/**
- * Instrumented test, which will execute on an Android device.
- *
- * @see <a href="http://d.android.com/tools/testing">Testing documentation</a>
- */
+/** Runs on a device: the installed app carries the application id that the build settings give. */
 @RunWith(AndroidJUnit4.class)
-public class ExampleInstrumentedTest {
+public class ApplicationIdTest {
+
+    /** VITE_STORE_APP_ID, written here by tools/android-config.mjs at `npm run android:sync`. */
+    static final String EXPECTED_APPLICATION_ID = "app.vandrel.catalog";
 
     @Test
-    public void useAppContext() throws Exception {
-        // Context of the app under test.
-        Context appContext = InstrumentationRegistry.getInstrumentation().getTargetContext();
-
-        assertEquals("com.getcapacitor.app", appContext.getPackageName());
+    public void installedUnderTheApplicationIdOfTheSettings() {
+        Context app = InstrumentationRegistry.getInstrumentation().getTargetContext();
+        assertEquals(EXPECTED_APPLICATION_ID, app.getPackageName());
     }
 }
