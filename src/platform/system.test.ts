@@ -3,7 +3,10 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 const host = vi.hoisted(() => ({
   platform: 'web',
   backButton: null as null | ((event: { canGoBack: boolean }) => void),
-  lock: vi.fn(() => Promise.resolve()),
+  lock: vi.fn(),
+  // The lock's answer comes from a plain function: a vi.fn watches the promises it returns, and
+  // so would handle a rejection that the code under test leaves unhandled.
+  lockAnswer: (): Promise<void> => Promise.resolve(),
   exitApp: vi.fn(() => Promise.resolve()),
 }));
 
@@ -13,7 +16,14 @@ vi.mock('@capacitor/core', () => ({
     isNativePlatform: () => host.platform !== 'web',
   },
 }));
-vi.mock('@capacitor/screen-orientation', () => ({ ScreenOrientation: { lock: host.lock } }));
+vi.mock('@capacitor/screen-orientation', () => ({
+  ScreenOrientation: {
+    lock: (options: unknown) => {
+      host.lock(options);
+      return host.lockAnswer();
+    },
+  },
+}));
 vi.mock('@capacitor/app', () => ({
   App: {
     exitApp: host.exitApp,
@@ -29,6 +39,7 @@ const { handleBackButton, lockPortrait } = await import('./system');
 beforeEach(() => {
   host.backButton = null;
   host.lock.mockClear();
+  host.lockAnswer = () => Promise.resolve();
   host.exitApp.mockClear();
 });
 
@@ -45,11 +56,20 @@ describe('lockPortrait', () => {
     expect(host.lock).toHaveBeenCalledWith({ orientation: 'portrait' });
   });
 
-  it('shrugs off a browser that refuses', async () => {
+  it('shrugs off a browser that refuses: no rejection goes unhandled', async () => {
     host.platform = 'web';
-    host.lock.mockReturnValueOnce(Promise.reject(new Error('not in fullscreen')));
-    expect(() => lockPortrait()).not.toThrow();
-    await Promise.resolve();
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      host.lockAnswer = () => Promise.reject(new Error('not in fullscreen'));
+      lockPortrait();
+      expect(host.lock).toHaveBeenCalledTimes(1);
+      // Node reports a rejection nobody handled once the microtasks of the current task are done.
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
   });
 });
 
