@@ -50,14 +50,16 @@ function watch(platform: 'android' | 'web'): string[] {
 }
 
 describe('on Android', () => {
+  // In the order the activity reports them: onPause sends pause, onStop hidden, and every onResume
+  // sends visible and then resume, the one after a covering dialog too.
   it.each<[string, AndroidEvent[], string[]]>([
-    ['covered by a dialog, then uncovered', ['pause', 'resume'], []],
+    ['covered by a dialog, then uncovered', ['pause', 'visible', 'resume'], []],
     [
       'sent to the background and back',
-      ['pause', 'hidden', 'resume', 'visible'],
+      ['pause', 'hidden', 'visible', 'resume'],
       ['paused', 'resumed'],
     ],
-    ['reported active at start-up', ['resume', 'visible'], []],
+    ['started', ['visible', 'resume'], []],
     [
       'reported twice in each state',
       ['hidden', 'hidden', 'visible', 'visible'],

@@ -8,7 +8,8 @@ import { App } from '@capacitor/app';
 export type LifecycleState = 'paused' | 'resumed';
 
 export function onLifecycle(listener: (state: LifecycleState) => void): () => void {
-  // A resume counts only after a pause: the host may report "visible" when nothing was hidden.
+  // A resume counts only after a pause: Android reports the app active on every onResume, the one
+  // after a covering dialog included.
   let paused = false;
   const visibility = (visible: boolean): void => {
     if (visible === !paused) return;
