@@ -1,13 +1,5 @@
 // The catalog pages in a real browser: tabs and cards of every page, the road from a card to a copied
 // link for a table of telling rows, the interstitial on a tap, failing pictures, and what is fetched.
-import { townHall13Hybrid, townHall13Trophy } from '../src/townhallpages/th13Page.data';
-import { townHall14Farming, townHall14War } from '../src/townhallpages/th14page.data';
-import {
-  buildListViewWar,
-  townHall14Farming as th15Farming,
-} from '../src/townhallpages/th15page.data';
-import { townHall7War } from '../src/townhallpages/th7page.data';
-import type { CatalogList } from '../src/catalog/types';
 import { test, expect, QUIET_ADS, PICTURES, type App } from './fixtures';
 
 const LINKS = 'https://link.vandrel-game.app';
@@ -189,34 +181,94 @@ test.describe('Town Hall pages', () => {
       picture: '/quistrand/baseimages/town/th10/trophy/86875.jpg',
       link: '/cnt?action=OpenLayout&id=TH10%3AHV%3AAAAAOwAAAAE2Q1Ut-t_5lCF5yRv5TPfM',
     },
+    // Levels 13 to 15: tracking ids after the code (Hybrid 1 and 2, one row twice), plain ":"
+    // separators, a 33-character code, a level 11 layout, a Farming picture in the war folder, and
+    // the plain-http pictures of level 15. Each must be handed over exactly as stored.
+    {
+      level: 13,
+      tab: 'Hybrid',
+      row: 1,
+      picture: '/quistrand/baseimages/town/th13/hybrid/2342.jpg',
+      link: '/en?action=OpenLayout&id=TH13%3AHV%3AczffKRUyXgdSj01FPUZyMeszd7Ou3uT_&fbclid=IkjERqNDc9tdqpO4xqO7DjLG0nFNshs8guvZXKjz0Cyh1NLTM7byYry9O0j8b',
+    },
+    {
+      level: 13,
+      tab: 'Hybrid',
+      row: 2,
+      picture: '/quistrand/baseimages/town/th13/hybrid/2342.jpg',
+      link: '/en?action=OpenLayout&id=TH13%3AHV%3AczffKRUyXgdSj01FPUZyMeszd7Ou3uT_&fbclid=IkjERqNDc9tdqpO4xqO7DjLG0nFNshs8guvZXKjz0Cyh1NLTM7byYry9O0j8b',
+    },
+    {
+      level: 13,
+      tab: 'Trophy',
+      row: 9,
+      picture: '/quistrand/baseimages/town/th13/trophy/340753.jpg',
+      link: '/en?action=OpenLayout&id=TH13:HV:lIQliFpRsyym_peaG9ueq1N_gabVPfzW&fbclid=nXXOHr_llqtTfhlqDfpa_RQj0LbRFMPyd8xB7Z3PwpoTh-U2Iokr5I066qc0M',
+    },
+    {
+      level: 14,
+      tab: 'War',
+      row: 1,
+      picture: '/quistrand/baseimages/town/th14/war/52345.jpg',
+      link: '/en?action=OpenLayout&id=TH14%3AWB%3AW-iygS6yaPqXprYBjiS78mRTZPIVXr-F&fbclid=qxo7FqJO64vC3TtGpKtDhqbnyM3wTJJQVI-L-u7PO2cpjVxrf7RhzEWERAxo4',
+    },
+    {
+      level: 14,
+      tab: 'War',
+      row: 7,
+      picture: '/quistrand/baseimages/town/th14/war/62364.jpg',
+      link: '/en?action=OpenLayout&id=TH14%3AWB%3AW-iygS6yaPqXprYBjiS78mRTZPIVXr-F&fbclid=qxo7FqJO64vC3TtGpKtDhqbnyM3wTJJQVI-L-u7PO2cpjVxrf7RhzEWERAxo4',
+    },
+    {
+      level: 14,
+      tab: 'War',
+      row: 10,
+      picture: '/quistrand/baseimages/town/th14/war/20252.jpg',
+      link: '/en?action=OpenLayout&id=TH14%3AWB%3AnOPkapvDZpDxQaztn5YFZHxMaeGO3Vqlg',
+    },
+    {
+      level: 14,
+      tab: 'War',
+      row: 29,
+      picture: '/quistrand/baseimages/town/th14/war/8452452.png',
+      link: '/en?action=OpenLayout&id=TH11%3AWB%3AK5j9RMF3l26UK3kYt9e5NowVcVRQxTPV',
+    },
+    {
+      level: 14,
+      tab: 'Farming',
+      row: 8,
+      picture: '/quistrand/baseimages/town/th14/war/71205.png',
+      link: '/en?action=OpenLayout&id=TH14%3AHV%3AkLDyDDW5ib1yFBQVtPwkC1xhfZtr9FVh',
+    },
+    {
+      level: 15,
+      tab: 'War',
+      row: 1,
+      picture: '/orbelvane/town/th15/war/th15_war1.jpg',
+      link: '/en?action=OpenLayout&id=TH15%3AWB%3ALsTuNBa7YYfhoH5vmvPs5Gx0fJSg0DJk',
+    },
+    {
+      level: 15,
+      tab: 'War',
+      row: 24,
+      picture: '/orbelvane/town/th15/war/th15_war24.png',
+      link: '/en?action=OpenLayout&id=TH15%3AWB%3AGYdNtlK_xVb67_LEVlKo4zGSZ0l09WAO',
+    },
+    {
+      level: 15,
+      tab: 'Farming',
+      row: 1,
+      picture: '/orbelvane/town/th15/farming/th15_farming1.png',
+      link: '/en?action=OpenLayout&id=TH15%3AHV%3AMzJm_RMpKDP0lID5XQzpzkIdAYR2NnsA',
+    },
+    {
+      level: 15,
+      tab: 'Farming',
+      row: 9,
+      picture: '/orbelvane/town/th15/farming/th15_farming9.png',
+      link: '/en?action=OpenLayout&id=TH15%3AHV%3A84PS9hmNqdGxq56mUR-4nlgew3wdJrAP',
+    },
   ];
-
-  // Rows of levels 13 to 15 whose link or picture has a form of its own; the data tests hold their
-  // stored values, the browser must hand each over exactly as stored.
-  const stored = (level: number, tab: string, list: CatalogList, row: number, form: RegExp) => {
-    const entry = list[row - 1]!;
-    expect(entry.link).toMatch(form);
-    return { level, tab, row, picture: entry.picture, link: entry.link };
-  };
-  const ID = '[A-Za-z0-9_-]';
-  const code32 = new RegExp(`^/en\\?action=OpenLayout&id=TH1[345]%3A(WB|HV)%3A${ID}{32}$`);
-  TELLING.push(
-    stored(13, 'Hybrid', townHall13Hybrid, 1, new RegExp(`&fbclid=${ID}{61}$`)),
-    stored(13, 'Hybrid', townHall13Hybrid, 2, new RegExp(`&fbclid=${ID}{61}$`)),
-    stored(13, 'Trophy', townHall13Trophy, 9, new RegExp(`id=TH13:HV:${ID}{32}&fbclid=${ID}{61}$`)),
-    stored(14, 'War', townHall14War, 1, /^\/en\?action=OpenLayout&id=TH14%3AWB%3A/),
-    stored(14, 'War', townHall14War, 7, /^\/en\?action=OpenLayout&id=TH14%3AWB%3A/),
-    stored(14, 'War', townHall14War, 10, new RegExp(`id=TH14%3AWB%3A${ID}{33}$`)),
-    stored(14, 'War', townHall14War, 29, /id=TH11%3AWB%3A/),
-    stored(14, 'Farming', townHall14Farming, 8, /id=TH14%3AHV%3A/),
-    stored(15, 'War', buildListViewWar, 1, code32),
-    stored(15, 'War', buildListViewWar, 24, code32),
-    stored(15, 'Farming', th15Farming, 1, code32),
-    stored(15, 'Farming', th15Farming, 9, code32),
-  );
-  expect(townHall14Farming[7]!.picture).toContain('/th14/war/');
-  expect(townHall13Hybrid[0]!.link).toBe(townHall13Hybrid[1]!.link);
-  expect(townHall14War[0]!.link).toBe(townHall14War[6]!.link);
 
   for (const t of TELLING) {
     test(`level ${t.level} ${t.tab} ${t.row} opens its detail page and copies its link unchanged`, async ({
@@ -267,13 +319,14 @@ test.describe('Town Hall pages', () => {
     request,
   }) => {
     // A picture never fetched before, so the device holds no copy of it.
-    const url = PICTURES + townHall7War[0]!.picture;
+    const path = '/quistrand/baseimages/town/th7/war/74156345.jpg';
+    const url = PICTURES + path;
     await app.start({ coins: '1' });
     const first = card(app, 'Town Hall 7, War 1');
     for (const mode of ['404', 'garbage']) {
       await request.post(`${PICTURES}/__control/reset`);
       await request.post(`${PICTURES}/__control/fail`, {
-        data: { path: townHall7War[0]!.picture, mode },
+        data: { path, mode },
       });
       await app.page.reload();
       await app.home();

@@ -20,7 +20,8 @@ test('the JS and CSS loaded before the home screen fit in 150 KB gzip', async ({
 
 test('no catalog chunk is over 15 KB gzip', () => {
   const dir = 'dist-e2e/assets';
-  const chunks = readdirSync(dir).filter((f) => /\.data-.*\.js$/.test(f));
+  // One chunk per level's data file, named after the file (th12.json, bh6.json).
+  const chunks = readdirSync(dir).filter((f) => /^(th|bh)\d+-[\w-]+\.js$/.test(f));
   expect(chunks.length).toBe(27);
   for (const f of chunks) {
     expect(gzipSync(readFileSync(`${dir}/${f}`), { level: 9 }).length, f).toBeLessThanOrEqual(

@@ -2,15 +2,14 @@
 // app comes back from the background, whichever page is on top (it lives beneath all of them).
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AppOpenAdManager } from '../AppOpenAdManager';
-import { BuilderHall } from '../builderhall';
+import { SectionMenuScreen } from '../catalog/SectionMenuScreen';
+import { SECTIONS } from '../catalog/sections';
 import { storePageUrl } from '../catalog/urls';
-import { FunnybasePage } from '../funnybasepage';
 import { Global } from '../global';
 import { debugPrint } from '../log';
 import { navigator } from '../navigation/navigator';
 import { onLifecycle } from '../platform/lifecycle';
 import { openLink } from '../platform/linkOpener';
-import { TownHall } from '../townhall';
 import { Screen } from '../ui/Screen';
 import { TileGrid, type Tile } from '../ui/TileGrid';
 
@@ -18,17 +17,17 @@ const tiles: readonly Tile[] = [
   {
     picture: 'images/townhall.jpg',
     label: 'Town Hall',
-    onTap: () => navigator.push(() => <TownHall />),
+    onTap: () => navigator.push(() => <SectionMenuScreen section={SECTIONS.townHall} />),
   },
   {
     picture: 'images/builderhall.jpg',
     label: 'Builder Hall',
-    onTap: () => navigator.push(() => <BuilderHall />),
+    onTap: () => navigator.push(() => <SectionMenuScreen section={SECTIONS.builderHall} />),
   },
   {
     picture: 'images/funnybase.jpg',
     label: 'Funny Base',
-    onTap: () => navigator.push(() => <FunnybasePage />),
+    onTap: () => navigator.push(() => <SectionMenuScreen section={SECTIONS.funnyBase} />),
   },
   { picture: 'images/rateus.jpg', label: 'Rate Us', onTap: () => void openLink(storePageUrl()) },
 ];

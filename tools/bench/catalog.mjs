@@ -1,10 +1,8 @@
-// The catalog as the bench needs it, read from the app's sources: which menu tile opens which page,
-// the page's form and tabs, and the picture path of every card. Read from the source text rather
-// than imported, because the modules are TypeScript; the bench checks the counts against the cards
-// the app draws, so a change of form here shows up as an error, not as a wrong figure.
-import { readFile } from 'node:fs/promises';
-import { dirname, join } from 'node:path';
-
+// The catalog as the bench needs it, read from the app's own sections table: which menu tile opens
+// which page, the page's form and tabs, and the picture path of every card. The table is TypeScript
+// and loads each level's data file lazily, so it is loaded through Vite's server-side module loader,
+// which also runs those loaders. The bench checks the counts against the cards the app draws, so a
+// change of form here shows up as an error, not as a wrong figure.
 /** @typedef {'townHall' | 'fill' | 'inset' | 'funny'} CardKind */
 /** @typedef {{ label: string, pictures: string[] }} CatalogTab */
 /**
@@ -22,80 +20,7 @@ import { dirname, join } from 'node:path';
  *   single-list pages have one tab with an empty label.
  */
 
-/** The home tiles and the menu module behind each. */
-export const SECTIONS = /** @type {const} */ ([
-  { section: 'Town Hall', menu: 'src/townhall.tsx' },
-  { section: 'Builder Hall', menu: 'src/builderhall.tsx' },
-  { section: 'Funny Base', menu: 'src/funnybasepage.tsx' },
-]);
-
-/**
- * The exported lists of a data module and the picture paths in each, in order.
- * @param {string} source
- * @returns {Map<string, string[]>}
- */
-export function parseDataModule(source) {
-  /** @type {Map<string, string[]>} */
-  const lists = new Map();
-  const parts = source.split(/^export const /m).slice(1);
-  for (const part of parts) {
-    const name = /^(\w+)/.exec(part)?.[1];
-    if (!name) continue;
-    lists.set(
-      name,
-      [...part.matchAll(/^\s{4}picture: '([^']+)'/gm)].map((m) => /** @type {string} */ (m[1])),
-    );
-  }
-  return lists;
-}
-
-/**
- * The configuration of a page module: title, form, tabs, and the data module it loads.
- * @param {string} source
- */
-export function parsePageModule(source) {
-  const title = /\btitle: '([^']+)'/.exec(source)?.[1];
-  const data = /load: \(\) => import\('\.\/([^']+)'\)/.exec(source)?.[1];
-  if (!title || !data) throw new Error('page module without a title or a data module');
-  const tabs = [...source.matchAll(/\{ label: '(\w+)', list: '(\w+)' \}/g)].map((m) => ({
-    label: /** @type {string} */ (m[1]),
-    list: /** @type {string} */ (m[2]),
-  }));
-  const card = /** @type {CardKind | undefined} */ (/\bcard: '(\w+)'/.exec(source)?.[1]);
-  return {
-    title,
-    data,
-    tabs,
-    card: card ?? (tabs.length > 0 ? 'townHall' : undefined),
-    zoomable: /zoomableCards: true/.test(source),
-  };
-}
-
-/**
- * The tiles of a section menu module, each with the module path of its page.
- * @param {string} source
- */
-export function parseMenuModule(source) {
-  /** @type {Map<string, string>} */
-  const imports = new Map();
-  for (const m of source.matchAll(/^import \{ (\w+) \} from '\.\/([^']+)';$/gm)) {
-    imports.set(/** @type {string} */ (m[1]), /** @type {string} */ (m[2]));
-  }
-  const menuTitle = /<SectionMenu title="([^"]+)"/.exec(source)?.[1] ?? '';
-  const tiles = [
-    ...source.matchAll(/\{ picture: '([^']+)', label: '([^']+)', page: (\w+) \}/g),
-  ].map((m) => {
-    const component = /** @type {string} */ (m[3]);
-    const module = imports.get(component);
-    if (!module) throw new Error(`no import for the menu page ${component}`);
-    return {
-      picture: /** @type {string} */ (m[1]),
-      label: /** @type {string} */ (m[2]),
-      module,
-    };
-  });
-  return { menuTitle, tiles };
-}
+export const SECTIONS_MODULE = 'src/catalog/sections.ts';
 
 /**
  * Every catalog page, in menu order, section by section.
@@ -103,35 +28,52 @@ export function parseMenuModule(source) {
  * @returns {Promise<CatalogPage[]>}
  */
 export async function readCatalog(root) {
-  /** @type {CatalogPage[]} */
-  const pages = [];
-  for (const { section, menu } of SECTIONS) {
-    const menuPath = join(root, menu);
-    const { menuTitle, tiles } = parseMenuModule(await readFile(menuPath, 'utf8'));
-    for (const tile of tiles) {
-      const pagePath = join(dirname(menuPath), `${tile.module}.tsx`);
-      const page = parsePageModule(await readFile(pagePath, 'utf8'));
-      const lists = parseDataModule(
-        await readFile(join(dirname(pagePath), `${page.data}.ts`), 'utf8'),
-      );
-      const tabs =
-        page.tabs.length > 0
-          ? page.tabs.map((t) => ({ label: t.label, pictures: lists.get(t.list) ?? [] }))
-          : [{ label: '', pictures: lists.get('entries') ?? [] }];
-      if (!page.card || tabs.some((t) => t.pictures.length === 0)) {
-        throw new Error(`could not read the catalog page ${pagePath}`);
+  const { createServer } = await import('vite');
+  const server = await createServer({
+    root,
+    configFile: false,
+    logLevel: 'silent',
+    appType: 'custom',
+    optimizeDeps: { noDiscovery: true, include: [] },
+    server: { middlewareMode: true, hmr: false, ws: false, watch: null },
+  });
+  try {
+    /** @type {typeof import('../../src/catalog/sections.ts')} */
+    const { SECTIONS } = /** @type {any} */ (await server.ssrLoadModule(`/${SECTIONS_MODULE}`));
+    /** @type {CatalogPage[]} */
+    const pages = [];
+    for (const section of Object.values(SECTIONS)) {
+      for (const tile of section.tiles) {
+        const { page } = tile;
+        /** @type {CatalogTab[]} */
+        let tabs;
+        if (page.form === 'tabbed') {
+          const data = (await page.load()).default;
+          tabs = page.tabs.map((tab) => ({
+            label: tab,
+            pictures: (data[tab] ?? []).map((row) => row.picture),
+          }));
+        } else {
+          const rows = (await page.load()).default;
+          tabs = [{ label: '', pictures: rows.map((row) => row.picture) }];
+        }
+        if (tabs.some((t) => t.pictures.length === 0)) {
+          throw new Error(`the catalog page "${page.title}" has a list without cards`);
+        }
+        pages.push({
+          section: section.name,
+          menuTitle: section.menuTitle,
+          tile: tile.label,
+          tilePicture: tile.picture,
+          title: page.title,
+          card: page.form === 'tabbed' ? 'townHall' : page.card,
+          zoomable: page.form === 'tabbed' && page.zoomableCards === true,
+          tabs,
+        });
       }
-      pages.push({
-        section,
-        menuTitle,
-        tile: tile.label,
-        tilePicture: tile.picture,
-        title: page.title,
-        card: page.card,
-        zoomable: page.zoomable,
-        tabs,
-      });
     }
+    return pages;
+  } finally {
+    await server.close();
   }
-  return pages;
 }

@@ -1,0 +1,26 @@
+// A section menu: a grid of level tiles; a tap shows the menu's interstitial ad, if one is loaded,
+// and at once opens that level's catalog page.
+import type { ReactNode } from 'react';
+import { useInterstitialHolder } from '../ads/hooks';
+import { navigator } from '../navigation/navigator';
+import { Screen } from '../ui/Screen';
+import { TileGrid } from '../ui/TileGrid';
+import { CatalogScreen } from './CatalogScreen';
+import type { Section } from './sections';
+
+export function SectionMenuScreen({ section }: { section: Section }): ReactNode {
+  const holder = useInterstitialHolder();
+  const tiles = section.tiles.map(({ picture, label, page }) => ({
+    picture,
+    label,
+    onTap: () => {
+      holder.show();
+      navigator.push(() => <CatalogScreen page={page} />);
+    },
+  }));
+  return (
+    <Screen title={section.menuTitle}>
+      <TileGrid tiles={tiles} slots={section.slots} />
+    </Screen>
+  );
+}
