@@ -286,7 +286,7 @@ test.describe('coins', () => {
     await expect(app.page.getByRole('dialog')).toHaveCount(0);
   });
 
-  for (const stored of ['abc', '-3', '1.5', '1e400', '99999999999999999999']) {
+  for (const stored of ['abc', '-0', '1.5', '1e400', '99999999999999999999']) {
     test(`a stored balance of "${stored}" is read as absent`, async ({ app }) => {
       await app.start({ coins: stored });
       await expect(app.coins()).toHaveText('1');
@@ -294,28 +294,64 @@ test.describe('coins', () => {
     });
   }
 
-  test('preferences that throw on read and write never break the app', async ({ app, page }) => {
+  test('a stored negative balance reads as 0, not as the free coin', async ({ app }) => {
+    await app.start({ coins: '-1' });
+    await expect(app.coins()).toHaveText('0');
+    expect(app.lines.some((l) => l.includes('not a whole number'))).toBe(false);
+  });
+
+  test('preferences that fail to read and write lose no coin and overwrite none', async ({
+    app,
+    page,
+  }) => {
     await page.addInitScript(() => {
+      const key = 'CapacitorStorage.coins';
       const get = Storage.prototype.getItem;
-      Storage.prototype.getItem = function (key: string) {
-        if (key.includes('coins')) throw new Error('storage is broken');
-        return get.call(this, key);
+      const set = Storage.prototype.setItem;
+      const broken = { read: true, write: true };
+      Object.assign(window, {
+        __brokenStorage: broken,
+        __storedCoins: () => get.call(localStorage, key),
+      });
+      if (!sessionStorage.getItem('stored')) {
+        sessionStorage.setItem('stored', '1');
+        set.call(localStorage, key, '5');
+      }
+      Storage.prototype.getItem = function (k: string) {
+        if (broken.read && k === key) throw new Error('storage is broken');
+        return get.call(this, k);
       };
-      Storage.prototype.setItem = () => {
-        throw new Error('storage is full');
+      Storage.prototype.setItem = function (k: string, value: string) {
+        if (broken.write && k === key) throw new Error('storage is full');
+        set.call(this, k, value);
       };
     });
+    type Broken = { __brokenStorage: { read: boolean; write: boolean } };
+    const heal = (what: 'read' | 'write') =>
+      page.evaluate((w) => ((window as unknown as Broken).__brokenStorage[w] = false), what);
+    const stored = () =>
+      page.evaluate(() => (window as unknown as { __storedCoins: () => string }).__storedCoins());
     await app.start({ ads: { ...QUIET_ADS, rewardDurationMs: 100 } });
-    await expect(app.coins()).toHaveText('1');
-    await page.getByRole('button', { name: /^Coins: 1/ }).click();
+    await app.printed('Could not read the stored coins: Error: storage is broken');
+    // Nothing has been read: the badge keeps its first value and the reward waits for the read.
+    await expect(app.coins()).toHaveText('0');
+    await page.getByRole('button', { name: /^Coins: 0/ }).click();
     await page
       .getByRole('button', { name: 'Watch Ad' })
       .and(page.locator('[data-ad-held="true"]'))
       .click();
     await expect(page.getByText('Reward earned')).toBeVisible();
     await app.closeAd();
-    await expect(app.coins()).toHaveText('2');
-    await app.printed('Could not store coins (2); the next change stores the balance again.');
+    await expect(app.coins()).toHaveText('0');
+    expect(await stored()).toBe('5');
+    // Reads are tried again, and the reward lands on the balance that was stored.
+    await heal('read');
+    await expect(app.coins()).toHaveText('6', { timeout: 10_000 });
+    await app.printed(/^Could not store coins \(6\); storing the balance again in \d+ ms\.$/);
+    expect(await stored()).toBe('5');
+    // Writes are tried again too: the balance is stored with no further change.
+    await heal('write');
+    await expect.poll(stored, { timeout: 10_000 }).toBe('6');
   });
 });
 

@@ -25,7 +25,15 @@ describe('parseStoredCoins', () => {
     ['1e400', null],
     ['1e3', null],
     ['abc', null],
-    ['-3', null],
+    ['-3', 0],
+    ['-1', 0],
+    ['-007', 0],
+    ['-99999999999999999999', 0],
+    ['-0', null],
+    ['--3', null],
+    ['- 3', null],
+    ['-', null],
+    ['-1.5', null],
     ['+3', null],
     ['1.5', null],
     ['5.0', null],
@@ -44,13 +52,15 @@ describe('CoinPersistence.load', () => {
     [undefined, 1],
     ['0', 0],
     ['5', 5],
+    // A balance below 0 means no coin, never the free coin of a fresh install.
+    ['-1', 0],
   ])('stored %j reads as %i without a line', async (stored, coins) => {
     const persistence = new CoinPersistence(new FakeCoinStorage(stored));
     await expect(persistence.load()).resolves.toBe(coins);
     expect(log.lines()).toEqual([]);
   });
 
-  it.each(['abc', '-3', '1.5', '1e400'])(
+  it.each(['abc', '-0', '1.5', '1e400'])(
     'logs the malformed value %j and reads it as 1',
     async (raw) => {
       const persistence = new CoinPersistence(new FakeCoinStorage(raw));
@@ -64,11 +74,65 @@ describe('CoinPersistence.load', () => {
   it.each([
     ['fails', 'fail', 'Error: read refused'],
     ['throws', 'throw', 'Error: store unavailable'],
-  ] as const)('logs a read that %s and reads the balance as 1', async (_, mode, error) => {
+  ] as const)(
+    'a read that %s is logged and retried until one succeeds; load gives the stored value',
+    async (_, mode, error) => {
+      const storage = new FakeCoinStorage('7');
+      storage.readMode = mode;
+      const persistence = new CoinPersistence(storage);
+      let loaded: number | undefined;
+      void persistence.load().then((coins) => (loaded = coins));
+      await vi.advanceTimersByTimeAsync(0);
+      expect(storage.reads).toBe(1);
+      // The retries back off: 100 ms, then 200 ms later.
+      await vi.advanceTimersByTimeAsync(99);
+      expect(storage.reads).toBe(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(storage.reads).toBe(2);
+      await vi.advanceTimersByTimeAsync(200);
+      expect(storage.reads).toBe(3);
+      expect(loaded).toBeUndefined();
+      storage.readMode = 'ok';
+      await vi.advanceTimersByTimeAsync(400);
+      expect(loaded).toBe(7);
+      expect(log.lines()).toEqual(Array(3).fill(`Could not read the stored coins: ${error}`));
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect(storage.reads).toBe(4);
+    },
+  );
+
+  it('a change made while reads fail waits for a read, then stores the balance that includes it', async () => {
     const storage = new FakeCoinStorage('7');
-    storage.readMode = mode;
-    await expect(new CoinPersistence(storage).load()).resolves.toBe(1);
-    expect(log.lines()).toEqual([`Could not read the stored coins: ${error}`]);
+    storage.readMode = 'throw';
+    const persistence = new CoinPersistence(storage);
+    // As the wallet does: the change is applied to the balance once it has been read.
+    let balance = 0;
+    const applied = persistence.load().then((coins) => (balance = coins + 1));
+    const saved = persistence.save(() => balance);
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(storage.written).toEqual([]);
+    expect(storage.entries.get('coins')).toBe('7');
+    storage.readMode = 'ok';
+    await vi.runAllTimersAsync();
+    await Promise.all([applied, saved]);
+    expect(storage.written).toEqual(['8']);
+    expect(storage.entries.get('coins')).toBe('8');
+  });
+
+  it('a save on its own reads first and writes nothing while reads fail', async () => {
+    const storage = new FakeCoinStorage('7');
+    storage.readMode = 'fail';
+    const persistence = new CoinPersistence(storage);
+    let saved = false;
+    void persistence.save(() => 1).then(() => (saved = true));
+    await vi.advanceTimersByTimeAsync(10_000);
+    expect(storage.reads).toBeGreaterThan(1);
+    expect(storage.written).toEqual([]);
+    expect(saved).toBe(false);
+    storage.readMode = 'ok';
+    await vi.runAllTimersAsync();
+    expect(saved).toBe(true);
+    expect(storage.entries.get('coins')).toBe('1');
   });
 });
 
@@ -114,20 +178,71 @@ describe('CoinPersistence.save', () => {
     expect(storage.entries.get('coins')).toBe('3');
   });
 
-  it.each([
-    ['reports failure', 'false'],
-    ['throws', 'throw'],
-  ] as const)('a write that %s is logged and made good by the next change', async (_, fail) => {
+  it('a failed write is retried, backing off from 100 ms up to 3 s, until one succeeds', async () => {
     const storage = new FakeCoinStorage('4');
-    storage.writePlan = [{ fail }];
+    const fails = ['false', 'throw'] as const;
+    storage.writePlan = Array.from({ length: 8 }, (_, i) => ({ fail: fails[i % 2] }));
+    const startedAt: number[] = [];
+    const write = storage.write.bind(storage);
+    vi.spyOn(storage, 'write').mockImplementation((key, value) => {
+      startedAt.push(Date.now());
+      return write(key, value);
+    });
     const persistence = new CoinPersistence(storage);
-    await expect(persistence.save(() => 5)).resolves.toBeUndefined();
-    expect(log.lines()).toEqual([
-      'Could not store coins (5); the next change stores the balance again.',
-    ]);
+    const t0 = Date.now();
+    let saved = false;
+    void persistence.save(() => 5).then(() => (saved = true));
+    await vi.advanceTimersByTimeAsync(12_099);
+    expect(storage.written).toHaveLength(8);
     expect(storage.entries.get('coins')).toBe('4');
-    await persistence.save(() => 6);
+    expect(saved).toBe(false);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(storage.entries.get('coins')).toBe('5');
+    expect(saved).toBe(true);
+    const waits = [100, 200, 400, 800, 1600, 3000, 3000, 3000];
+    expect(startedAt.map((t) => t - t0)).toEqual(
+      [0, ...waits].map((_, i) => waits.slice(0, i).reduce((a, b) => a + b, 0)),
+    );
+    expect(log.lines()).toEqual(
+      waits.map((ms) => `Could not store coins (5); storing the balance again in ${ms} ms.`),
+    );
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(storage.written).toHaveLength(9);
+  });
+
+  it('a change while a failed write waits for its retry is written at once, with its balance', async () => {
+    const storage = new FakeCoinStorage('4');
+    storage.writePlan = [{ fail: 'false' }];
+    const persistence = new CoinPersistence(storage);
+    let balance = 5;
+    const first = persistence.save(() => balance);
+    await vi.advanceTimersByTimeAsync(10);
+    balance = 6;
+    const second = persistence.save(() => balance);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(storage.written).toEqual(['5', '6']);
+    await Promise.all([first, second]);
     expect(storage.entries.get('coins')).toBe('6');
-    expect(log.lines()).toHaveLength(1);
+    await vi.advanceTimersByTimeAsync(60_000);
+    expect(storage.written).toHaveLength(2);
+  });
+
+  it('close stops the retries of reads and writes and settles the saves waiting on them', async () => {
+    const failing = new FakeCoinStorage('4');
+    failing.writePlan = Array.from({ length: 50 }, () => ({ fail: 'false' as const }));
+    const unreadable = new FakeCoinStorage('4');
+    unreadable.readMode = 'fail';
+    for (const storage of [failing, unreadable]) {
+      const persistence = new CoinPersistence(storage);
+      const saved = persistence.save(() => 5);
+      await vi.advanceTimersByTimeAsync(1000);
+      const [reads, writes] = [storage.reads, storage.written.length];
+      persistence.close();
+      await saved;
+      await persistence.save(() => 6);
+      await vi.advanceTimersByTimeAsync(60_000);
+      expect([storage.reads, storage.written.length]).toEqual([reads, writes]);
+      expect(storage.entries.get('coins')).toBe('4');
+    }
   });
 });

@@ -1,15 +1,26 @@
-// Persistence of the coin balance. Writes are queued one after another and each stores the whole
-// balance as it is when the write runs, so the stored value always ends equal to the balance in
-// memory; a write that fails is logged and made good by the next change.
+// Persistence of the coin balance. Writes run one after another and each stores the whole balance
+// as it is when the write runs, so the stored value always ends equal to the balance in memory.
+// A storage that fails is tried again with a bounded backoff: a failed write until one succeeds, a
+// failed read until one succeeds, and no write runs before a read has succeeded, so a balance that
+// could not be read is never overwritten.
 import { debugPrint } from './log';
 import { readPreference, writePreference, type ReadResult } from './platform/preferences';
 import { StorageKeys } from './storageKeys';
 
-/** The balance a fresh install starts with, and what an unreadable stored value counts as. */
+/** The balance a fresh install starts with, and what a malformed stored value counts as. */
 export const STARTING_COINS = 1;
 
-/** A stored balance is a whole number from 0 up, written in decimal digits; anything else is not. */
+/** The first wait before a failed read or write is tried again; each further failure doubles it. */
+const FIRST_RETRY_MS = 100;
+/** The longest wait between two tries. */
+const LONGEST_RETRY_MS = 3000;
+
+/**
+ * A stored balance is a whole number from 0 up, written in decimal digits. A negative whole number
+ * (only a fault can have stored one) means no coin: 0. Anything else is not a balance.
+ */
 export function parseStoredCoins(raw: string): number | null {
+  if (/^-0*[1-9]\d*$/.test(raw)) return 0;
   if (!/^\d{1,16}$/.test(raw)) return null;
   const n = Number(raw);
   return Number.isSafeInteger(n) ? n : null;
@@ -22,47 +33,131 @@ export interface CoinStorage {
 
 const preferenceStorage: CoinStorage = { read: readPreference, write: writePreference };
 
+function nextRetry(ms: number): number {
+  return Math.min(ms * 2, LONGEST_RETRY_MS);
+}
+
 export class CoinPersistence {
-  private queue: Promise<void> = Promise.resolve();
+  private loaded: Promise<number> | undefined;
+  private closed = false;
+  /** The balance to store next; set by the latest save. */
+  private current: () => number = () => STARTING_COINS;
+  /** A save has come since the last write started. */
+  private dirty = false;
+  /** Saves that a write started after them has yet to store. */
+  private waiting: (() => void)[] = [];
+  private writing = false;
+  /** Ends the writer's wait for a retry, so that a new change is written at once. */
+  private wakeWriter: (() => void) | undefined;
+  /** Ends every pending wait for a retry; called on close. */
+  private readonly sleepers = new Set<() => void>();
 
   constructor(private readonly storage: CoinStorage = preferenceStorage) {}
 
-  /** The stored balance; absent, unreadable or malformed values count as absent. */
-  async load(): Promise<number> {
-    let result: ReadResult;
-    try {
-      result = await this.storage.read(StorageKeys.coins);
-    } catch (error) {
-      result = { ok: false, error };
-    }
-    if (!result.ok) {
+  /**
+   * The stored balance; an absent or malformed value counts as absent, a negative one as 0. A read
+   * that fails (the storage failing, not a malformed value) is logged and tried again until one
+   * succeeds, so this resolves only then (never, if closed first); the balance shown keeps its
+   * initial value meanwhile. The storage is read once: later calls give that read.
+   */
+  load(): Promise<number> {
+    this.loaded ??= this.readUntilItSucceeds();
+    return this.loaded;
+  }
+
+  /**
+   * Stores the balance that `current` gives when the write runs. The write starts at once, unless
+   * the stored balance has not been read yet (it then waits for `load`, starting it if need be) or
+   * another write is running (it then follows it). A failed write is logged and tried again. Resolves
+   * when a write started after this call has succeeded, or when the persistence is closed.
+   */
+  save(current: () => number): Promise<void> {
+    if (this.closed) return Promise.resolve();
+    this.current = current;
+    this.dirty = true;
+    const stored = new Promise<void>((resolve) => this.waiting.push(resolve));
+    if (this.wakeWriter) this.wakeWriter();
+    else if (!this.writing) void this.writeUntilStored();
+    return stored;
+  }
+
+  /** Stops every retry (the app is closing) and settles the saves still waiting. */
+  close(): void {
+    this.closed = true;
+    for (const wake of this.sleepers) wake();
+    for (const resolve of this.waiting.splice(0)) resolve();
+  }
+
+  private async readUntilItSucceeds(): Promise<number> {
+    for (let wait = FIRST_RETRY_MS; ; wait = nextRetry(wait)) {
+      let result: ReadResult;
+      try {
+        result = await this.storage.read(StorageKeys.coins);
+      } catch (error) {
+        result = { ok: false, error };
+      }
+      if (result.ok) return this.coinsFrom(result.value);
+      if (this.closed) break;
       debugPrint(`Could not read the stored coins: ${String(result.error)}`);
-      return STARTING_COINS;
+      await this.sleep(wait);
+      if (this.closed) break;
     }
-    if (result.value === null) return STARTING_COINS;
-    const coins = parseStoredCoins(result.value);
+    return new Promise<never>(() => undefined);
+  }
+
+  private coinsFrom(value: string | null): number {
+    if (value === null) return STARTING_COINS;
+    const coins = parseStoredCoins(value);
     if (coins === null) {
-      debugPrint(`Stored coins "${result.value}" are not a whole number; reading them as absent.`);
+      debugPrint(`Stored coins "${value}" are not a whole number; reading them as absent.`);
       return STARTING_COINS;
     }
     return coins;
   }
 
-  /** Queues a write of the balance that `current` gives when the write's turn comes. */
-  save(current: () => number): Promise<void> {
-    this.queue = this.queue.then(async () => {
-      const value = current();
-      // A write that throws must not break the queue: every later change still has to be stored.
-      let written: boolean;
-      try {
-        written = await this.storage.write(StorageKeys.coins, String(value));
-      } catch {
-        written = false;
+  private async writeUntilStored(): Promise<void> {
+    this.writing = true;
+    await this.load();
+    let wait = FIRST_RETRY_MS;
+    while (this.dirty && !this.closed) {
+      this.dirty = false;
+      const covered = this.waiting.splice(0);
+      const value = this.current();
+      if (await this.write(String(value))) {
+        for (const resolve of covered) resolve();
+        wait = FIRST_RETRY_MS;
+        continue;
       }
-      if (!written) {
-        debugPrint(`Could not store coins (${value}); the next change stores the balance again.`);
-      }
+      if (this.closed) break;
+      this.dirty = true;
+      this.waiting.unshift(...covered);
+      debugPrint(`Could not store coins (${value}); storing the balance again in ${wait} ms.`);
+      await this.sleep(wait, (wake) => (this.wakeWriter = wake));
+      this.wakeWriter = undefined;
+      wait = nextRetry(wait);
+    }
+    this.writing = false;
+  }
+
+  private async write(value: string): Promise<boolean> {
+    try {
+      return await this.storage.write(StorageKeys.coins, value);
+    } catch {
+      return false;
+    }
+  }
+
+  /** Waits `ms`, or less if the wait is ended through `onWake` or by close. */
+  private sleep(ms: number, onWake?: (wake: () => void) => void): Promise<void> {
+    return new Promise((resolve) => {
+      const wake = (): void => {
+        clearTimeout(timer);
+        this.sleepers.delete(wake);
+        resolve();
+      };
+      const timer = setTimeout(wake, ms);
+      this.sleepers.add(wake);
+      onWake?.(wake);
     });
-    return this.queue;
   }
 }

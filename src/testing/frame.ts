@@ -65,14 +65,17 @@ export class FakeCoinStorage implements CoinStorage {
   maxInFlight = 0;
   /** One step per write, in order; writes beyond the plan succeed at once. */
   writePlan: WriteStep[] = [];
+  /** How every read goes; a test may change it between reads. */
   readMode: 'ok' | 'fail' | 'throw' = 'ok';
   readMs = 0;
+  reads = 0;
 
   constructor(stored?: string) {
     if (stored !== undefined) this.entries.set('coins', stored);
   }
 
   async read(key: string): Promise<ReadResult> {
+    this.reads += 1;
     if (this.readMs > 0) await delay(this.readMs);
     if (this.readMode === 'throw') throw new Error('store unavailable');
     if (this.readMode === 'fail') return { ok: false, error: new Error('read refused') };
