@@ -17,6 +17,8 @@ export const defaults = {
   VITE_STORE_HOST: 'https://play.google.com',
   VITE_STORE_APP_ID: 'app.vandrel.catalog',
   VITE_AD_SCRIPT: 'fill',
+  VITE_PICTURE_CACHE_LIMIT: '200',
+  VITE_PICTURE_STALE_DAYS: '30',
 } as const;
 
 export type SettingName = keyof typeof defaults;
@@ -45,9 +47,17 @@ function origin(name: SettingName, value: string): string {
   return trimmed;
 }
 
+function wholeNumber(name: SettingName, value: string): number {
+  const n = Number(value);
+  if (!Number.isSafeInteger(n) || n < 1) {
+    throw new Error(`${name} must be a whole number from 1 up, not "${value}".`);
+  }
+  return n;
+}
+
 /**
  * Reads the settings from a set of variables; blank or missing ones take their default. Throws when
- * a host setting is not an http(s) origin.
+ * a host setting is not an http(s) origin or a count is not a whole number from 1 up.
  */
 export function readSettings(env: Partial<Record<SettingName, string | undefined>>) {
   const get = (name: SettingName): string => env[name]?.trim() || defaults[name];
@@ -77,6 +87,10 @@ export function readSettings(env: Partial<Record<SettingName, string | undefined
     storeAppId: get('VITE_STORE_APP_ID'),
     /** How the in-app ad network behaves: fill, nofill, slow, flaky or noshow. */
     adScript: get('VITE_AD_SCRIPT'),
+    /** How many pictures the device keeps; beyond it, the least recently shown are dropped. */
+    pictureCacheLimit: wholeNumber('VITE_PICTURE_CACHE_LIMIT', get('VITE_PICTURE_CACHE_LIMIT')),
+    /** After how many days a kept picture is fetched anew (the kept one still shows offline). */
+    pictureStaleDays: wholeNumber('VITE_PICTURE_STALE_DAYS', get('VITE_PICTURE_STALE_DAYS')),
   };
 }
 

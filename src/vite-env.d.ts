@@ -13,6 +13,8 @@ interface ImportMetaEnv {
   readonly VITE_STORE_HOST?: string;
   readonly VITE_STORE_APP_ID?: string;
   readonly VITE_AD_SCRIPT?: string;
+  readonly VITE_PICTURE_CACHE_LIMIT?: string;
+  readonly VITE_PICTURE_STALE_DAYS?: string;
 }
 
 interface ImportMeta {

@@ -124,7 +124,14 @@ export function NetworkPicture({ url, fit, errorView, alt = '' }: NetworkPicture
     content = buildPicturePlaceholder();
   }
   return (
-    <div ref={box} data-picture={view.state} data-url={url}>
+    <div
+      ref={box}
+      data-picture={view.state}
+      data-url={url}
+      // In the zoom viewer a box is only as wide as what it holds: the icon's box takes the whole
+      // width, so that the icon stands centred where the picture would be.
+      style={view.state === 'failed' ? { width: '100%' } : undefined}
+    >
       {content}
     </div>
   );

@@ -1,0 +1,171 @@
+// @vitest-environment node
+// The picture cache over a stand-in for Cache Storage and the image servers: what it keeps, what it
+// drops, when it asks the network again. Each "start" loads the module afresh, as a restarted app
+// does, over the same device storage.
+import type { Mock } from 'vitest';
+
+const SERVER = 'https://images-1.vandrel.app/quistrand/baseimages/town/th7/war/';
+const DAY_MS = 24 * 60 * 60 * 1000;
+const at = (name: string) => `${SERVER}${name}.jpg`;
+
+/** Cache Storage with one cache, in memory, keyed by address as the browser keys it. */
+class FakeCache {
+  readonly entries = new Map<string, Response>();
+  private key(request: RequestInfo | URL): string {
+    return new Request(request).url;
+  }
+  async match(request: RequestInfo | URL): Promise<Response | undefined> {
+    return this.entries.get(this.key(request))?.clone();
+  }
+  async put(request: RequestInfo | URL, response: Response): Promise<void> {
+    const body = await response.blob();
+    this.entries.set(this.key(request), new Response(body, { headers: response.headers }));
+  }
+  async delete(request: RequestInfo | URL): Promise<boolean> {
+    return this.entries.delete(this.key(request));
+  }
+  async keys(): Promise<Request[]> {
+    return [...this.entries.keys()].map((url) => new Request(url));
+  }
+  /** The pictures kept, without the cache's own bookkeeping. */
+  pictures(): string[] {
+    return [...this.entries.keys()].filter((url) => url.startsWith(SERVER)).sort();
+  }
+}
+
+type Body = 'picture' | 'garbage';
+type Answer = Body | 'offline';
+interface Server {
+  /** What the network answers for each address; a picture unless told otherwise. */
+  answers: Map<string, Answer>;
+  /** What the browser's HTTP cache answers, unless told to ask the server. */
+  httpCache: Map<string, Body>;
+  fetch: Mock<(url: string, init?: RequestInit) => Promise<Response>>;
+  /** How many times each address reached the network. */
+  reached: (url: string) => number;
+}
+
+/** Bodies say what they are; the stand-in decoder accepts only those that say "picture". */
+function body(answer: Body, version: number): Response {
+  return new Response(`${answer} ${version}`, { headers: { 'Content-Type': 'image/jpeg' } });
+}
+
+function server(): Server {
+  const answers = new Map<string, Answer>();
+  const httpCache = new Map<string, Body>();
+  const log: string[] = [];
+  const fetch = vi.fn(async (url: string, init?: RequestInit) => {
+    const cached = httpCache.get(url);
+    const mode = init?.cache ?? 'default';
+    if (cached && (mode === 'default' || mode === 'force-cache')) return body(cached, 0);
+    const answer = answers.get(url) ?? 'picture';
+    if (answer === 'offline') throw new TypeError('Failed to fetch');
+    log.push(url);
+    httpCache.set(url, answer);
+    return body(answer, log.length);
+  });
+  return { answers, httpCache, fetch, reached: (url) => log.filter((u) => u === url).length };
+}
+
+let cache: FakeCache;
+let net: Server;
+
+beforeEach(() => {
+  vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
+  cache = new FakeCache();
+  net = server();
+  vi.stubGlobal('caches', { open: async () => cache });
+  vi.stubGlobal('fetch', net.fetch);
+  vi.stubGlobal('createImageBitmap', async (blob: Blob) => {
+    if (!(await blob.text()).startsWith('picture')) throw new Error('does not decode');
+    return { close: () => undefined };
+  });
+});
+
+afterEach(() => {
+  vi.unstubAllGlobals();
+  vi.unstubAllEnvs();
+  vi.useRealTimers();
+});
+
+/** Starts the app's picture cache with the given settings (the defaults otherwise). */
+async function start(env: Record<string, string> = {}) {
+  vi.resetModules();
+  for (const [name, value] of Object.entries(env)) vi.stubEnv(name, value);
+  return import('./pictureCache');
+}
+
+const text = async (blob: Promise<Blob>) => (await blob).text();
+
+describe('the bound', () => {
+  it('keeps the set number of pictures, dropping the least recently shown, across restarts', async () => {
+    const env = { VITE_PICTURE_CACHE_LIMIT: '3' };
+    let pictures = await start(env);
+    for (const name of ['a', 'b', 'c']) await pictures.getPicture(at(name));
+    await pictures.getPicture(at('a')); // shown again, from memory
+    await pictures.getPicture(at('d'));
+    expect(cache.pictures()).toEqual([at('a'), at('c'), at('d')]);
+
+    // The order of use outlives the app: after a restart "c" is still the least recently shown.
+    await vi.advanceTimersByTimeAsync(5000);
+    pictures = await start(env);
+    await pictures.getPicture(at('e'));
+    expect(cache.pictures()).toEqual([at('a'), at('d'), at('e')]);
+  });
+
+  it('keeps 200 pictures unless told otherwise', async () => {
+    const pictures = await start();
+    for (let i = 0; i < 205; i++) await pictures.getPicture(at(`p${i}`));
+    expect(cache.pictures()).toHaveLength(200);
+    expect(cache.pictures()).not.toContain(at('p4'));
+    expect(cache.pictures()).toContain(at('p5'));
+  });
+});
+
+describe('a kept picture shown again after a restart', () => {
+  it.each([
+    { days: 29, network: 'picture', shows: 'picture 1', asked: 0 },
+    { days: 31, network: 'picture', shows: 'picture 2', asked: 1 },
+    // Offline, an old picture is better than the error icon.
+    { days: 31, network: 'offline', shows: 'picture 1', asked: 0 },
+  ] as const)(
+    '$days days later, network $network: $shows',
+    async ({ days, network, shows, asked }) => {
+      const env = { VITE_PICTURE_STALE_DAYS: '30' };
+      await (await start(env)).getPicture(at('a'));
+      vi.setSystemTime(Date.now() + days * DAY_MS);
+      net.answers.set(at('a'), network);
+      const pictures = await start(env);
+      expect(await text(pictures.getPicture(at('a')))).toBe(shows);
+      expect(net.reached(at('a'))).toBe(1 + asked);
+    },
+  );
+});
+
+describe('a picture that failed', () => {
+  it('is asked of the server itself when the HTTP cache holds a broken answer', async () => {
+    net.httpCache.set(at('a'), 'garbage');
+    const pictures = await start();
+    expect(await text(pictures.getPicture(at('a')))).toBe('picture 1');
+    expect(cache.pictures()).toEqual([at('a')]);
+  });
+
+  it.each([
+    ['a broken body', 'garbage'],
+    ['no answer', 'offline'],
+  ] as const)(
+    'after %s, is fetched past the HTTP cache on its next showing',
+    async (_, failure) => {
+      const pictures = await start();
+      net.answers.set(at('a'), failure);
+      await expect(pictures.getPicture(at('a'))).rejects.toThrow();
+      expect(cache.pictures()).toEqual([]);
+      net.answers.delete(at('a'));
+      expect(await text(pictures.getPicture(at('a')))).toMatch(/^picture/);
+      expect(net.fetch).toHaveBeenLastCalledWith(
+        at('a'),
+        expect.objectContaining({ cache: 'reload' }),
+      );
+    },
+  );
+});
