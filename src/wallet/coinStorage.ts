@@ -1,8 +1,8 @@
 // Persistence of the coin balance. Writes are queued one after another and each stores the whole
 // balance as it is when the write runs, so the stored value always ends equal to the balance in
 // memory; a write that fails is logged and made good by the next change.
-import { debugPrint } from './log';
-import { readPreference, writePreference, type ReadResult } from './platform/preferences';
+import { debugPrint } from '../log';
+import { walletLines } from './debugLines';
 import { StorageKeys } from './storageKeys';
 
 /** The balance a fresh install starts with, and what an unreadable stored value counts as. */
@@ -15,17 +15,19 @@ export function parseStoredCoins(raw: string): number | null {
   return Number.isSafeInteger(n) ? n : null;
 }
 
+/** What a read of the store reports: a failure is a value, never a throw. */
+export type ReadResult = { ok: true; value: string | null } | { ok: false; error: unknown };
+
+/** The key-value store the balance is kept in (the app's preferences). */
 export interface CoinStorage {
   read(key: string): Promise<ReadResult>;
   write(key: string, value: string): Promise<boolean>;
 }
 
-const preferenceStorage: CoinStorage = { read: readPreference, write: writePreference };
-
 export class CoinPersistence {
   private queue: Promise<void> = Promise.resolve();
 
-  constructor(private readonly storage: CoinStorage = preferenceStorage) {}
+  constructor(private readonly storage: CoinStorage) {}
 
   /** The stored balance; absent, unreadable or malformed values count as absent. */
   async load(): Promise<number> {
@@ -36,13 +38,13 @@ export class CoinPersistence {
       result = { ok: false, error };
     }
     if (!result.ok) {
-      debugPrint(`Could not read the stored coins: ${String(result.error)}`);
+      debugPrint(walletLines.readFailed(result.error));
       return STARTING_COINS;
     }
     if (result.value === null) return STARTING_COINS;
     const coins = parseStoredCoins(result.value);
     if (coins === null) {
-      debugPrint(`Stored coins "${result.value}" are not a whole number; reading them as absent.`);
+      debugPrint(walletLines.malformedStoredCoins(result.value));
       return STARTING_COINS;
     }
     return coins;
@@ -60,7 +62,7 @@ export class CoinPersistence {
         written = false;
       }
       if (!written) {
-        debugPrint(`Could not store coins (${value}); the next change stores the balance again.`);
+        debugPrint(walletLines.writeFailed(value));
       }
     });
     return this.queue;
