@@ -1,20 +1,16 @@
-// The entry point: the ads SDK's initialisation, the portrait lock and the app shell, none of them
-// waited for.
+// The entry point: the services made once, the host's start-up (none of it waited for), and the
+// app shell.
 import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
-import { adsSdk } from './ads';
-import { attachBrowserHistory, navigator } from './navigation/navigator';
-import { handleBackButton, lockPortrait } from './platform/system';
+import { createServices, startServices } from './app/services';
 import { installTestHandle } from './app/testHandle';
 
 function main(): void {
-  if (import.meta.env.MODE === 'e2e') installTestHandle();
-  void adsSdk.initialize().catch(() => undefined);
-  lockPortrait();
-  attachBrowserHistory();
-  handleBackButton(() => navigator.pop());
+  const services = createServices();
+  if (import.meta.env.MODE === 'e2e') installTestHandle(services);
+  startServices(services);
   const root = document.getElementById('root');
-  if (root) createRoot(root).render(<App />);
+  if (root) createRoot(root).render(<App services={services} />);
 }
 
 main();

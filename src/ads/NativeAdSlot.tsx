@@ -1,7 +1,7 @@
 // Where a screen shows its native ad: a white box 265 high once an ad has loaded.
 import type { ReactNode } from 'react';
+import { useAds } from './context';
 import type { NativeAdHolder } from './nativeAdHolder';
-import { NativeAdView } from './TestAdViews';
 
 export const NATIVE_AD_HEIGHT = 265;
 
@@ -16,6 +16,7 @@ export function NativeAdSlot({
   slot: NativeAdHolder;
   reserve: boolean;
 }): ReactNode {
+  const { NativeAdView } = useAds();
   const ad = slot.nativeAdLoaded ? slot.shownAd : null;
   const box =
     ad && !ad.disposed ? (

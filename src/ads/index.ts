@@ -1,8 +1,13 @@
-// The one place that decides which ad network stands behind the SDK surface. Until an adapter for
-// the real mobile ads SDK is written, the in-app test network serves every build.
+// The one place that decides which ad network stands behind the SDK surface and which views draw
+// its ads. Until an adapter for the real mobile ads SDK is written, the in-app test network serves
+// every build; nothing outside this folder knows it.
+import { createElement, type ReactNode } from 'react';
 import { settings } from '../settings';
-import type { AdsSdk } from './sdk';
-import { TestAdNetwork, namedScript, type ScriptPatch } from './testNetwork';
+import type { Ads } from './context';
+import { TestAdNetwork, namedScript, type ScriptPatch } from './test-network/testNetwork';
+import { AdOverlay, NativeAdView } from './test-network/TestAdViews';
+
+export type { TestAdNetwork };
 
 declare global {
   interface Window {
@@ -11,13 +16,22 @@ declare global {
   }
 }
 
-function makeNetwork(): TestAdNetwork {
+/** The ads every build runs with. */
+export function createAds(): Ads {
   const network = new TestAdNetwork(namedScript(settings.adScript));
   if (import.meta.env.MODE === 'e2e' && typeof window !== 'undefined' && window.__vandrelAdScript) {
     network.configure(window.__vandrelAdScript);
   }
-  return network;
+  return testNetworkAds(network);
 }
 
-export const testAdNetwork = makeNetwork();
-export const adsSdk: AdsSdk = testAdNetwork;
+/** The ads served by an in-app network, drawn by its own views. */
+export function testNetworkAds(network: TestAdNetwork): Ads {
+  const FullScreenAdLayer = (): ReactNode => createElement(AdOverlay, { network });
+  return { sdk: network, FullScreenAdLayer, NativeAdView };
+}
+
+/** The in-app network behind `ads`, when that is what serves them: browser tests script it. */
+export function testNetworkBehind(ads: Ads): TestAdNetwork | null {
+  return ads.sdk instanceof TestAdNetwork ? ads.sdk : null;
+}

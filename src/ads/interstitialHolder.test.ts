@@ -1,12 +1,19 @@
-import { captureDebugLines, recordDeliveredAds, type DeliveredAds } from '../testing/frame';
+import {
+  loadsOf,
+  restoreTimersAndMocks,
+  scriptedAds,
+  type DebugLines,
+  type DeliveredAds,
+} from '../testing/frame';
+import { fullScreenLines, interstitialLines } from './debugLines';
 import { InterstitialHolder } from './interstitialHolder';
 import { defaultRequest } from './sdk';
-import { TestAdNetwork, type KindScript, type TestFullScreenAd } from './testNetwork';
+import { TestAdNetwork, type KindScript, type TestFullScreenAd } from './test-network/testNetwork';
 
 const UNIT = 'interstitial-unit';
 const LATENCY = 100;
-const WARNING = 'Warning: attempt to show interstitial before loaded.';
-const SHOWED = 'ad onAdShowedFullScreenContent.';
+const WARNING = interstitialLines.showBeforeLoaded;
+const SHOWED = fullScreenLines.showed;
 const NO_FILL = 'AdError(code: 3, domain: app.vandrel.testads, message: No fill.)';
 const SCRIPTED =
   'AdError(code: 0, domain: app.vandrel.testads, message: Internal error (scripted).)';
@@ -15,27 +22,19 @@ const failedLine = (error: string): string => `InterstitialAd failed to load: ${
 let network: TestAdNetwork;
 let holder: InterstitialHolder;
 let delivered: DeliveredAds;
-let log: ReturnType<typeof captureDebugLines>;
+let log: DebugLines;
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  network = new TestAdNetwork();
-  network.configure({ interstitial: { latencyMs: LATENCY } });
-  delivered = recordDeliveredAds(network);
-  log = captureDebugLines();
+  ({ network, delivered, log } = scriptedAds({ interstitial: { latencyMs: LATENCY } }));
   holder = new InterstitialHolder(network, UNIT);
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+afterEach(restoreTimersAndMocks);
 
 const settle = async (): Promise<void> => {
   await vi.advanceTimersByTimeAsync(10 * LATENCY);
 };
-const interstitialLoads = (): number =>
-  network.loads.filter((l) => l.kind === 'interstitial').length;
+const interstitialLoads = (): number => loadsOf(network, 'interstitial');
 const testAd = (i: number) => delivered.interstitial[i] as unknown as TestFullScreenAd<unknown>;
 
 async function holdAd(): Promise<TestFullScreenAd<unknown>> {

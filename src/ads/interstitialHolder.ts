@@ -2,42 +2,9 @@
 // and the next one loaded only after the shown one has closed. Every menu and catalog page has one.
 import { debugPrint } from '../log';
 import { settings } from '../settings';
-import {
-  defaultRequest,
-  type AdError,
-  type AdsSdk,
-  type FullScreenContentCallback,
-  type InterstitialAd,
-} from './sdk';
-
-export const maxFailedLoadAttempts = 3;
-
-/** The showed callback of every full-screen ad the screens show (interstitial and rewarded). */
-export function onFullScreenAdShowed(): void {
-  debugPrint('ad onAdShowedFullScreenContent.');
-}
-
-/**
- * The full-screen callbacks of a shown interstitial or rewarded ad: each event is printed, a closed
- * or failed ad is released, then `afterwards` runs.
- */
-export function showCallbacks<A extends { dispose(): Promise<void> }>(
-  afterwards: () => void,
-): FullScreenContentCallback<A> {
-  return {
-    onAdShowedFullScreenContent: onFullScreenAdShowed,
-    onAdDismissedFullScreenContent: (shown) => {
-      debugPrint(`${shown} onAdDismissedFullScreenContent.`);
-      void shown.dispose();
-      afterwards();
-    },
-    onAdFailedToShowFullScreenContent: (shown, error) => {
-      debugPrint(`${shown} onAdFailedToShowFullScreenContent: ${error}`);
-      void shown.dispose();
-      afterwards();
-    },
-  };
-}
+import { interstitialLines } from './debugLines';
+import { maxFailedLoadAttempts, showCallbacks } from './fullScreenAds';
+import { defaultRequest, type AdError, type AdsSdk, type InterstitialAd } from './sdk';
 
 export class InterstitialHolder {
   interstitialAd: InterstitialAd | null = null;
@@ -63,7 +30,7 @@ export class InterstitialHolder {
       void ad.dispose();
       return;
     }
-    debugPrint(`${ad} loaded`);
+    debugPrint(interstitialLines.loaded(ad));
     this.interstitialAd = ad;
     this.interstitialLoadAttempts = 0;
     void ad.setImmersiveMode(true);
@@ -71,7 +38,7 @@ export class InterstitialHolder {
 
   private onInterstitialFailedToLoad(error: AdError): void {
     if (this.closed) return;
-    debugPrint(`InterstitialAd failed to load: ${error}.`);
+    debugPrint(interstitialLines.failedToLoad(error));
     this.interstitialLoadAttempts += 1;
     this.interstitialAd = null;
     if (this.interstitialLoadAttempts < maxFailedLoadAttempts) this.load();
@@ -80,7 +47,7 @@ export class InterstitialHolder {
   show(): void {
     const ad = this.interstitialAd;
     if (!ad) {
-      debugPrint('Warning: attempt to show interstitial before loaded.');
+      debugPrint(interstitialLines.showBeforeLoaded);
       return;
     }
     ad.fullScreenContentCallback = showCallbacks(() => this.load());

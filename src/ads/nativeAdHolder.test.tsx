@@ -1,51 +1,45 @@
 import { act, render } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { Mock } from 'vitest';
-import { captureDebugLines, recordDeliveredAds, type DeliveredAds } from '../testing/frame';
+import {
+  restoreTimersAndMocks,
+  scriptedAds,
+  type DebugLines,
+  type DeliveredAds,
+} from '../testing/frame';
+import { AdsProvider } from './context';
 import { useNativeAd } from './hooks';
+import { testNetworkAds } from './index';
 import { NativeAdHolder } from './nativeAdHolder';
 import { NativeAdSlot } from './NativeAdSlot';
-import { defaultRequest, type AdsSdk, type NativeAdOptions, type NativeFactoryId } from './sdk';
-import { TestAdNetwork } from './testNetwork';
-
-// The hooks reach the network through the ads module; here it forwards to this test's network.
-const ads = vi.hoisted(() => ({ sdk: undefined as unknown as AdsSdk }));
-vi.mock('./index', () => ({
-  adsSdk: new Proxy(
-    {},
-    {
-      get: (_, key) => {
-        const value = (ads.sdk as unknown as Record<PropertyKey, unknown>)[key];
-        return typeof value === 'function' ? value.bind(ads.sdk) : value;
-      },
-    },
-  ),
-}));
+import { defaultRequest, type NativeAdOptions, type NativeFactoryId } from './sdk';
+import { TestAdNetwork } from './test-network/testNetwork';
 
 const UNIT = 'native-unit';
 const LATENCY = 100;
 
 let network: TestAdNetwork;
 let delivered: DeliveredAds;
+let log: DebugLines;
 let onChange: Mock<() => void>;
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  network = new TestAdNetwork();
-  network.configure({ native: { latencyMs: LATENCY } });
-  ads.sdk = network;
-  delivered = recordDeliveredAds(network);
+  ({ network, delivered, log } = scriptedAds({ native: { latencyMs: LATENCY } }));
   onChange = vi.fn();
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+afterEach(restoreTimersAndMocks);
 
 const settle = async (): Promise<void> => {
   await vi.advanceTimersByTimeAsync(10 * LATENCY);
 };
+/** Renders with this test's network behind the ads, as the app provides them. */
+function renderWithAds(ui: ReactNode) {
+  const ads = testNetworkAds(network);
+  return render(ui, {
+    wrapper: ({ children }) => <AdsProvider ads={ads}>{children}</AdsProvider>,
+  });
+}
 const makeHolder = (factoryId: NativeFactoryId = 'listTileMedium') =>
   new NativeAdHolder(network, factoryId, onChange, UNIT);
 
@@ -67,7 +61,6 @@ describe('NativeAdHolder', () => {
   );
 
   it('a failed load releases the ad silently, keeps the flag and makes no new request', async () => {
-    const log = captureDebugLines();
     network.configure({ native: { fill: false } });
     const holder = makeHolder();
     holder.loadNativeAd();
@@ -165,7 +158,7 @@ describe('NativeAdSlot', () => {
     [true, 1],
   ])('reserve %s: before any load the slot holds %i empty boxes', (reserve, boxes) => {
     const holder = makeHolder();
-    const { container } = render(<NativeAdSlot slot={holder} reserve={reserve} />);
+    const { container } = renderWithAds(<NativeAdSlot slot={holder} reserve={reserve} />);
     expect(container.querySelectorAll('div')).toHaveLength(boxes);
     expect(container.querySelector('[data-native-ad]')).toBeNull();
     if (reserve) expect(container.firstElementChild).toHaveStyle({ height: '265px' });
@@ -177,7 +170,7 @@ describe('NativeAdSlot', () => {
       const holder = makeHolder();
       holder.loadNativeAd();
       await settle();
-      const { container } = render(<NativeAdSlot slot={holder} reserve={reserve} />);
+      const { container } = renderWithAds(<NativeAdSlot slot={holder} reserve={reserve} />);
       const box = slotBox(container);
       expect(box).toHaveStyle({ height: '265px', backgroundColor: 'rgb(255, 255, 255)' });
       expect(box?.firstElementChild).toHaveAttribute('data-native-ad', String(holder.shownAd));
@@ -189,7 +182,7 @@ describe('NativeAdSlot', () => {
     holder.loadNativeAd();
     await settle();
     void holder.shownAd!.dispose();
-    const { container, rerender } = render(<NativeAdSlot slot={holder} reserve={reserve} />);
+    const { container, rerender } = renderWithAds(<NativeAdSlot slot={holder} reserve={reserve} />);
     expect(slotBox(container)).toBeNull();
     holder.dispose();
     rerender(<NativeAdSlot slot={holder} reserve={reserve} />);
@@ -202,7 +195,7 @@ describe('NativeAdSlot', () => {
     await settle();
     const first = String(delivered.native[0]);
     holder.loadNativeAd();
-    const { container, rerender } = render(<NativeAdSlot slot={holder} reserve={false} />);
+    const { container, rerender } = renderWithAds(<NativeAdSlot slot={holder} reserve={false} />);
     expect(container.querySelector('[data-native-ad]')).toHaveAttribute('data-native-ad', first);
     await settle();
     rerender(<NativeAdSlot slot={holder} reserve={false} />);
@@ -220,7 +213,7 @@ describe('useNativeAd', () => {
   }
 
   it('requests the ad when the screen opens and shows it once loaded', async () => {
-    const { container } = render(<Screen reserve={false} />);
+    const { container } = renderWithAds(<Screen reserve={false} />);
     expect(network.loads).toEqual([
       expect.objectContaining({ kind: 'native', factoryId: 'listTileMedium', outcome: 'pending' }),
     ]);
@@ -233,7 +226,7 @@ describe('useNativeAd', () => {
     ['after the ad has loaded', true],
     ['while the load is under way', false],
   ])('releases the ad when the screen closes %s', async (_, loadFirst) => {
-    const { unmount } = render(<Screen reserve />);
+    const { unmount } = renderWithAds(<Screen reserve />);
     if (loadFirst) await act(settle);
     unmount();
     await settle();

@@ -1,69 +1,52 @@
-import { act, render, screen } from '@testing-library/react';
-import { useEffect, useState } from 'react';
-import type { AdsSdk } from '../ads/sdk';
-import { TestAdNetwork, type TestFullScreenAd } from '../ads/testNetwork';
+import { act, screen } from '@testing-library/react';
+import { useEffect, useState, type ReactNode } from 'react';
+import { appOpenLines } from '../ads/debugLines';
+import { TestAdNetwork, type TestFullScreenAd } from '../ads/test-network/testNetwork';
 import {
-  captureDebugLines,
-  recordDeliveredAds,
-  resetAppFrame,
+  createTestServices,
+  renderWithServices,
+  restoreTimersAndMocks,
+  scriptedAds,
+  type DebugLines,
   type DeliveredAds,
+  type TestServices,
 } from '../testing/frame';
 import { PageStack } from '../navigation/PageStack';
 import { navigator } from '../navigation/navigator';
 import { SplashScreen } from './SplashScreen';
 
-// The splash screen's manager reaches the network through the ads module; here it forwards to this
-// test's network. The home screen stands in as a plain page: its own behaviour is not at issue.
-const ads = vi.hoisted(() => ({ sdk: undefined as unknown as AdsSdk }));
-vi.mock('../ads', () => ({
-  adsSdk: new Proxy(
-    {},
-    {
-      get: (_, key) => {
-        const value = (ads.sdk as unknown as Record<PropertyKey, unknown>)[key];
-        return typeof value === 'function' ? value.bind(ads.sdk) : value;
-      },
-    },
-  ),
-}));
-const homeLife = vi.hoisted(() => ({ made: 0, started: 0 }));
-vi.mock('../home/HomeScreen', () => ({
-  HomeScreen: () => {
-    useState(() => homeLife.made++);
-    useEffect(() => {
-      homeLife.started++;
-    }, []);
-    return <h1>home screen</h1>;
-  },
-}));
+// The home screen's own behaviour is not at issue here: a plain page stands in for it, counting
+// when it is made and when it starts.
+const homeLife = { made: 0, started: 0 };
+function HomeStandIn(): ReactNode {
+  useState(() => homeLife.made++);
+  useEffect(() => {
+    homeLife.started++;
+  }, []);
+  return <h1>home screen</h1>;
+}
+const drawHome = (): ReactNode => <HomeStandIn />;
 
-const CALLED = 'Called=====================================================================';
-const LOADED = 'Ad Loadede.................................';
+const { showRequested: CALLED, loaded: LOADED } = appOpenLines;
 
 let network: TestAdNetwork;
 let delivered: DeliveredAds;
-let log: ReturnType<typeof captureDebugLines>;
+let frame: TestServices;
+let log: DebugLines;
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  network = new TestAdNetwork();
-  ads.sdk = network;
-  delivered = recordDeliveredAds(network);
-  resetAppFrame(network);
-  log = captureDebugLines();
+  ({ network, delivered, log } = scriptedAds({}));
+  frame = createTestServices(network);
   homeLife.made = 0;
   homeLife.started = 0;
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+afterEach(restoreTimersAndMocks);
 
 function startApp(): void {
-  render(<PageStack />);
+  renderWithServices(frame.services, <PageStack />);
   act(() => {
-    navigator.push(() => <SplashScreen />);
+    navigator.push(() => <SplashScreen home={drawHome} />);
   });
 }
 
@@ -112,7 +95,7 @@ it.each([
     network.configure({ appOpen: script });
     startApp();
     await advance(800);
-    expect(log.lines()).toEqual([CALLED, 'Tried to show ad before available.']);
+    expect(log.lines()).toEqual([CALLED, appOpenLines.notAvailable]);
     expect(appOpenLoads()).toHaveLength(2);
     expect(home()).toBeVisible();
     await advance(10_000);

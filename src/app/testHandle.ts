@@ -1,19 +1,22 @@
 // The handle browser tests use to script the ad network and look at the app's state. It exists only
 // in the build made for the browser tests.
-import { testAdNetwork } from '../ads';
-import { Global } from '../global';
+import { testNetworkBehind, type TestAdNetwork } from '../ads';
 import { navigator } from '../navigation/navigator';
+import type { Wallet } from '../wallet/wallet';
+import type { Services } from './services';
 
 declare global {
   interface Window {
     __vandrel?: {
-      ads: typeof testAdNetwork;
+      ads: TestAdNetwork;
       navigator: typeof navigator;
-      wallet: typeof Global;
+      wallet: Wallet;
     };
   }
 }
 
-export function installTestHandle(): void {
-  window.__vandrel = { ads: testAdNetwork, navigator, wallet: Global };
+export function installTestHandle(services: Services): void {
+  const ads = testNetworkBehind(services.ads);
+  if (!ads) throw new Error('The browser tests script the in-app ad network; it does not serve.');
+  window.__vandrel = { ads, navigator, wallet: services.wallet };
 }

@@ -1,37 +1,23 @@
-import { act, render, screen, within } from '@testing-library/react';
+import { act, screen, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
-import type { AdsSdk } from '../ads/sdk';
-import { TestAdNetwork } from '../ads/testNetwork';
+import { TestAdNetwork } from '../ads/test-network/testNetwork';
 import { LayoutDetailScreen } from './LayoutDetailScreen';
 import {
+  createTestServices,
   recordDeliveredAds,
-  resetAppFrame,
+  renderWithServices,
+  seedBalance,
   type DeliveredAds,
-  type FrameFixture,
+  type TestServices,
 } from '../testing/frame';
-import { Global } from '../global';
 import type { LayoutEntry } from './types';
 import { PageStack } from '../navigation/PageStack';
 import { navigator } from '../navigation/navigator';
 
-// The page's native ad comes through the ads module; here it forwards to this test's network.
-const ads = vi.hoisted(() => ({ sdk: undefined as unknown as AdsSdk }));
-vi.mock('../ads', () => ({
-  adsSdk: new Proxy(
-    {},
-    {
-      get: (_, key) => {
-        const value = (ads.sdk as unknown as Record<PropertyKey, unknown>)[key];
-        return typeof value === 'function' ? value.bind(ads.sdk) : value;
-      },
-    },
-  ),
-}));
-
 const LATENCY = 100;
 let network: TestAdNetwork;
 let delivered: DeliveredAds;
-let frame: FrameFixture;
+let frame: TestServices;
 let user: UserEvent;
 let pictureRequests: string[];
 let entryCount = 0;
@@ -40,9 +26,8 @@ beforeEach(() => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   network = new TestAdNetwork();
   network.configure({ native: { latencyMs: LATENCY } });
-  ads.sdk = network;
   delivered = recordDeliveredAds(network);
-  frame = resetAppFrame(network);
+  frame = createTestServices(network);
   user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
   // The device is offline: every picture download fails.
   pictureRequests = [];
@@ -72,7 +57,7 @@ function entry(layoutTitle = 'Town Hall 7'): LayoutEntry {
 }
 
 function openPage(layout: LayoutEntry): HTMLElement {
-  render(<PageStack />);
+  renderWithServices(frame.services, <PageStack />);
   act(() => {
     navigator.push(() => <p>catalog page</p>);
     navigator.push(() => <LayoutDetailScreen {...layout} />);
@@ -139,7 +124,7 @@ it('a native ad that fails to load leaves the card empty for good', async () => 
 
 it('opens the copy dialog with its link on every press', async () => {
   const layout = entry();
-  Global.homeController.coins = 1;
+  await seedBalance(frame, 1);
   openPage(layout);
   const pageButton = screen.getByRole('button', { name: 'Copy Map to Game' });
   for (let i = 0; i < 2; i++) {
@@ -151,7 +136,7 @@ it('opens the copy dialog with its link on every press', async () => {
   await user.click(within(copyDialog()!).getByRole('button', { name: 'Copy Map to Game' }));
   await flush();
   expect(frame.opener).toHaveBeenCalledExactlyOnceWith(layout.layoutLink);
-  expect(Global.homeController.coins).toBe(0);
+  expect(frame.wallet.balance.coins).toBe(0);
 });
 
 it('the copy dialog opens above the page, whose state lives on beneath it', async () => {

@@ -7,14 +7,16 @@ import SignalWifiOff from '@mui/icons-material/SignalWifiOff';
 import { useNativeAd } from '../ads/hooks';
 import { NativeAdSlot } from '../ads/NativeAdSlot';
 import type { LayoutEntry } from './types';
-import { Global } from '../global';
 import { NetworkPicture } from '../pictures/NetworkPicture';
 import { Screen } from '../ui/Screen';
+import { useWallet } from '../wallet/context';
+import { showCopyDialog } from '../wallet/dialogs';
 
 const ZoomablePicture = lazy(() => import('../pictures/ZoomablePicture'));
 
 export function LayoutDetailScreen({ imageUrl, layoutTitle, layoutLink }: LayoutEntry): ReactNode {
   const native = useNativeAd('listTileMedium');
+  const wallet = useWallet();
   const picture = (
     <NetworkPicture
       url={imageUrl}
@@ -36,7 +38,7 @@ export function LayoutDetailScreen({ imageUrl, layoutTitle, layoutLink }: Layout
         <Button
           variant="contained"
           fullWidth
-          onClick={() => void Global.downloadImageCostCoinDialog(layoutLink)}
+          onClick={() => void showCopyDialog(wallet, layoutLink)}
         >
           Copy Map to Game
         </Button>

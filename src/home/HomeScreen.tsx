@@ -1,19 +1,24 @@
 // The home screen: the coin badge and the four tiles. It also shows its own app-open ad whenever the
 // app comes back from the background, whichever page is on top (it lives beneath all of them).
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { AppOpenAdManager } from '../AppOpenAdManager';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useAppOpenAdHolder } from '../ads/hooks';
 import { SectionMenuScreen } from '../catalog/SectionMenuScreen';
 import { SECTIONS } from '../catalog/sections';
 import { storePageUrl } from '../catalog/urls';
-import { Global } from '../global';
 import { debugPrint } from '../log';
 import { navigator } from '../navigation/navigator';
-import { onLifecycle } from '../platform/lifecycle';
-import { openLink } from '../platform/linkOpener';
 import { Screen } from '../ui/Screen';
 import { TileGrid, type Tile } from '../ui/TileGrid';
+import { useWallet } from '../wallet/context';
+import type { LinkOpener } from '../wallet/wallet';
+import { CoinBadge } from './CoinBadge';
+import { homeLines } from './debugLines';
 
-const tiles: readonly Tile[] = [
+export type LifecycleState = 'paused' | 'resumed';
+/** Subscribes to the app going to the background and coming back; returns the unsubscribe. */
+export type LifecycleEvents = (listener: (state: LifecycleState) => void) => () => void;
+
+const sectionTiles: readonly Tile[] = [
   {
     picture: 'images/townhall.jpg',
     label: 'Town Hall',
@@ -29,54 +34,37 @@ const tiles: readonly Tile[] = [
     label: 'Funny Base',
     onTap: () => navigator.push(() => <SectionMenuScreen section={SECTIONS.funnyBase} />),
   },
-  { picture: 'images/rateus.jpg', label: 'Rate Us', onTap: () => void openLink(storePageUrl()) },
 ];
 
-function CoinBadge(): ReactNode {
-  const hc = Global.homeController;
-  const coins = useSyncExternalStore(hc.subscribeCoins, hc.getCoins);
-  return (
-    <button
-      type="button"
-      className="coin-badge"
-      aria-label={`Coins: ${coins}. Get coins`}
-      onClick={() => {
-        void Global.showWatchAdDialog();
-        Global.createRewardedAd();
-      }}
-    >
-      <img src="images/coin2.jpeg" alt="" width={18} height={18} />
-      <span data-testid="coin-balance">{coins}</span>
-    </button>
-  );
-}
-
-class HomeState {
-  readonly appOpenAdManager = new AppOpenAdManager();
-  isPaused = false;
-  readonly controller = Global.homeController;
-
-  didChangeAppLifecycleState(state: 'paused' | 'resumed'): void {
-    if (state === 'paused') this.isPaused = true;
-    if (state === 'resumed' && this.isPaused) {
-      debugPrint('Resumed==========================');
-      this.appOpenAdManager.showAdIfAvailable();
-      this.isPaused = false;
-    }
-  }
-}
-
-export function HomeScreen(): ReactNode {
-  const [state] = useState(() => new HomeState());
+export function HomeScreen(props: {
+  openLink: LinkOpener;
+  onLifecycle: LifecycleEvents;
+}): ReactNode {
+  const { openLink, onLifecycle } = props;
+  const wallet = useWallet();
+  const appOpenAdHolder = useAppOpenAdHolder();
+  const [tiles] = useState((): readonly Tile[] => [
+    ...sectionTiles,
+    { picture: 'images/rateus.jpg', label: 'Rate Us', onTap: () => void openLink(storePageUrl()) },
+  ]);
   useEffect(() => {
-    void Global.loadCoins();
-    state.appOpenAdManager.loadAd();
-    const stop = onLifecycle((s) => state.didChangeAppLifecycleState(s));
+    void wallet.balance.load();
+    appOpenAdHolder.loadAd();
+    // The ad shows when the app comes back from the background, not when it first starts.
+    let isPaused = false;
+    const stop = onLifecycle((state) => {
+      if (state === 'paused') isPaused = true;
+      if (state === 'resumed' && isPaused) {
+        debugPrint(homeLines.resumed);
+        appOpenAdHolder.showAdIfAvailable();
+        isPaused = false;
+      }
+    });
     return () => {
       stop();
-      state.appOpenAdManager.dispose();
+      appOpenAdHolder.dispose();
     };
-  }, [state]);
+  }, [wallet, appOpenAdHolder, onLifecycle]);
   return (
     <Screen title="Vandrel" back={false} actions={<CoinBadge />}>
       <TileGrid tiles={tiles} slots={5} />

@@ -1,5 +1,7 @@
-// Helpers for the app frame's tests: a clean slate of the shared state between tests, the debug
-// lines as printed, a scriptable stand-in for the preferences store, and the ads a network handed out.
+// Helpers for the app frame's tests: the app's services over a scripted ad network, a fake store
+// and a fake link opener; the debug lines as printed; and the ads a network handed out.
+import { render, type RenderResult } from '@testing-library/react';
+import { createElement, type ReactNode } from 'react';
 import type { Mock } from 'vitest';
 import type {
   AdsSdk,
@@ -9,39 +11,58 @@ import type {
   NativeAd,
   RewardedAd,
 } from '../ads/sdk';
-import { Global } from '../global';
+import { testNetworkAds } from '../ads';
+import { TestAdNetwork, type AdKind, type ScriptPatch } from '../ads/test-network/testNetwork';
+import { ServiceProviders } from '../app/ServiceProviders';
+import { createServices, type Services } from '../app/services';
 import { navigator } from '../navigation/navigator';
-import type { ReadResult } from '../platform/preferences';
-import { clearRegistry } from '../registry';
-import { CoinPersistence, type CoinStorage } from '../wallet';
+import type { CoinStorage, ReadResult } from '../wallet/coinStorage';
+import type { Wallet } from '../wallet/wallet';
 
-export interface FrameFixture {
+export interface TestServices {
+  services: Services;
+  network: TestAdNetwork;
+  wallet: Wallet;
   storage: FakeCoinStorage;
-  /** The link opener `Global` hands layout links to; hands every link over unless told otherwise. */
+  /** The link opener the services hand links to; hands every link over unless told otherwise. */
   opener: Mock<(url: string) => Promise<boolean>>;
 }
 
 /**
- * Forgets everything a test may have left in module state: the page stack, the registry, the shared
- * controller, the wallet's counters and services. `Global` then talks to `sdk` and a fresh store.
+ * The app's services over `network` and `storage`, with a link opener to watch. The page stack is
+ * module state, so it starts empty too.
  */
-export function resetAppFrame(sdk: AdsSdk, storage = new FakeCoinStorage()): FrameFixture {
+export function createTestServices(
+  network = new TestAdNetwork(),
+  storage = new FakeCoinStorage(),
+): TestServices {
   navigator.reset();
-  clearRegistry();
-  Reflect.set(Global, 'controller', undefined);
-  Reflect.set(Global, 'loaded', Promise.resolve());
-  Global.coinsPerAd = 1;
-  Global.coinsPerCopy = 1;
-  Global.rewardedLoadAttempts = 0;
-  Global.sdk = sdk;
-  Global.persistence = new CoinPersistence(storage);
   const opener = vi.fn<(url: string) => Promise<boolean>>(() => Promise.resolve(true));
-  Global.opener = opener;
-  return { storage, opener };
+  const services = createServices({
+    ads: testNetworkAds(network),
+    storage,
+    openLink: opener,
+    // The app never goes to the background unless a test hands in a lifecycle of its own.
+    onLifecycle: () => () => undefined,
+  });
+  return { services, network, wallet: services.wallet, storage, opener };
 }
 
+/** Renders `ui` below the services' providers, as the app shell does. */
+export function renderWithServices(services: Services, ui: ReactNode): RenderResult {
+  return render(createElement(ServiceProviders, { services, children: ui }));
+}
+
+/** Sets the balance as a stored one, read the way the home screen reads it. */
+export async function seedBalance(frame: TestServices, coins: number): Promise<void> {
+  frame.storage.entries.set('coins', String(coins));
+  await frame.wallet.balance.load();
+}
+
+export type DebugLines = { lines: () => string[]; clear: () => void };
+
 /** Captures the debug lines (they go through console.log); restored by vi.restoreAllMocks(). */
-export function captureDebugLines(): { lines: () => string[]; clear: () => void } {
+export function captureDebugLines(): DebugLines {
   const spy = vi.spyOn(console, 'log').mockImplementation(() => undefined);
   return {
     lines: () => spy.mock.calls.map((args) => args.map(String).join(' ')),
@@ -139,4 +160,35 @@ export function recordDeliveredAds(sdk: AdsSdk): DeliveredAds {
     return ad;
   });
   return ads;
+}
+
+export interface ScriptedAds {
+  network: TestAdNetwork;
+  delivered: DeliveredAds;
+  log: DebugLines;
+}
+
+/**
+ * What an ad test starts from: fake timers, an in-app network that follows `script`, the ads it
+ * hands out and the debug lines as printed. `vi.restoreAllMocks()` and `vi.useRealTimers()` undo it.
+ */
+export function scriptedAds(
+  script: ScriptPatch,
+  timers?: Parameters<typeof vi.useFakeTimers>[0],
+): ScriptedAds {
+  vi.useFakeTimers(timers);
+  const network = new TestAdNetwork();
+  network.configure(script);
+  return { network, delivered: recordDeliveredAds(network), log: captureDebugLines() };
+}
+
+/** Undoes `scriptedAds` and `captureDebugLines`: for `afterEach`. */
+export function restoreTimersAndMocks(): void {
+  vi.restoreAllMocks();
+  vi.useRealTimers();
+}
+
+/** How many loads of `kind` the network has been asked for. */
+export function loadsOf(network: TestAdNetwork, kind: AdKind): number {
+  return network.loads.filter((l) => l.kind === kind).length;
 }

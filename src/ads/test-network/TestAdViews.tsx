@@ -1,8 +1,8 @@
 // What the in-app ad network draws: native test ads inside their box, and full-screen test ads over
 // the whole app with a close control. Every one is marked as a test ad.
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { testAdNetwork } from '.';
-import type { NativeAd } from './sdk';
+import type { NativeAd } from '../sdk';
+import type { TestAdNetwork } from './testNetwork';
 
 const badge = {
   display: 'inline-block',
@@ -76,15 +76,15 @@ function useNow(active: boolean): number {
 }
 
 /** The full-screen ad on screen, if any, drawn above everything else. */
-export function AdOverlay(): ReactNode {
-  const p = useSyncExternalStore(testAdNetwork.subscribe, testAdNetwork.getPresentation);
+export function AdOverlay({ network }: { network: TestAdNetwork }): ReactNode {
+  const p = useSyncExternalStore(network.subscribe, network.getPresentation);
   const rewardAt = p?.rewardAt;
   const now = useNow(rewardAt !== undefined);
   const left = rewardAt === undefined ? 0 : Math.max(0, Math.ceil((rewardAt - now) / 1000));
   const earned = rewardAt !== undefined && now >= rewardAt;
   useEffect(() => {
-    if (earned) testAdNetwork.completeReward();
-  }, [earned]);
+    if (earned) network.completeReward();
+  }, [earned, network]);
   if (!p) return null;
   return (
     <div
@@ -108,7 +108,7 @@ export function AdOverlay(): ReactNode {
     >
       <button
         type="button"
-        onClick={() => testAdNetwork.closePresentation()}
+        onClick={() => network.closePresentation()}
         aria-label="Close ad"
         style={{
           position: 'absolute',

@@ -3,8 +3,8 @@
 // A storage that fails is tried again with a bounded backoff: a failed write until one succeeds, a
 // failed read until one succeeds, and no write runs before a read has succeeded, so a balance that
 // could not be read is never overwritten.
-import { debugPrint } from './log';
-import { readPreference, writePreference, type ReadResult } from './platform/preferences';
+import { debugPrint } from '../log';
+import { walletLines } from './debugLines';
 import { StorageKeys } from './storageKeys';
 
 /** The balance a fresh install starts with, and what a malformed stored value counts as. */
@@ -26,12 +26,13 @@ export function parseStoredCoins(raw: string): number | null {
   return Number.isSafeInteger(n) ? n : null;
 }
 
+/** What a read of the store gives: the value (null when absent), or why it could not be read. */
+export type ReadResult = { ok: true; value: string | null } | { ok: false; error: unknown };
+
 export interface CoinStorage {
   read(key: string): Promise<ReadResult>;
   write(key: string, value: string): Promise<boolean>;
 }
-
-const preferenceStorage: CoinStorage = { read: readPreference, write: writePreference };
 
 function nextRetry(ms: number): number {
   return Math.min(ms * 2, LONGEST_RETRY_MS);
@@ -52,7 +53,7 @@ export class CoinPersistence {
   /** Ends every pending wait for a retry; called on close. */
   private readonly sleepers = new Set<() => void>();
 
-  constructor(private readonly storage: CoinStorage = preferenceStorage) {}
+  constructor(private readonly storage: CoinStorage) {}
 
   /**
    * The stored balance; an absent or malformed value counts as absent, a negative one as 0. A read
@@ -98,7 +99,7 @@ export class CoinPersistence {
       }
       if (result.ok) return this.coinsFrom(result.value);
       if (this.closed) break;
-      debugPrint(`Could not read the stored coins: ${String(result.error)}`);
+      debugPrint(walletLines.readFailed(result.error));
       await this.sleep(wait);
       if (this.closed) break;
     }
@@ -109,7 +110,7 @@ export class CoinPersistence {
     if (value === null) return STARTING_COINS;
     const coins = parseStoredCoins(value);
     if (coins === null) {
-      debugPrint(`Stored coins "${value}" are not a whole number; reading them as absent.`);
+      debugPrint(walletLines.malformedStoredCoins(value));
       return STARTING_COINS;
     }
     return coins;
@@ -131,7 +132,7 @@ export class CoinPersistence {
       if (this.closed) break;
       this.dirty = true;
       this.waiting.unshift(...covered);
-      debugPrint(`Could not store coins (${value}); storing the balance again in ${wait} ms.`);
+      debugPrint(walletLines.writeFailed(value, wait));
       await this.sleep(wait, (wake) => (this.wakeWriter = wake));
       this.wakeWriter = undefined;
       wait = nextRetry(wait);

@@ -8,7 +8,7 @@ import {
   type NativeFactoryId,
   type RewardedAd,
   type RewardItem,
-} from './sdk';
+} from '../sdk';
 import { TestAdNetwork, namedScript, type AdKind, type KindScript } from './testNetwork';
 
 type FullScreenKind = Exclude<AdKind, 'native'>;

@@ -1,11 +1,11 @@
 // Holds at most one app-open ad, loads it and shows it on request. The splash screen and the home
-// screen own one manager each; they never share an ad.
-import { adsSdk } from './ads';
-import { ORIENTATION_PORTRAIT, defaultRequest, type AdsSdk, type AppOpenAd } from './ads/sdk';
-import { debugPrint } from './log';
-import { settings } from './settings';
+// screen own one holder each; they never share an ad.
+import { debugPrint } from '../log';
+import { settings } from '../settings';
+import { appOpenLines } from './debugLines';
+import { ORIENTATION_PORTRAIT, defaultRequest, type AdsSdk, type AppOpenAd } from './sdk';
 
-export class AppOpenAdManager {
+export class AppOpenAdHolder {
   appOpenAd: AppOpenAd | null = null;
   isShowingAd = false;
   private closed = false;
@@ -13,7 +13,7 @@ export class AppOpenAdManager {
   private presenting: AppOpenAd | null = null;
 
   constructor(
-    private readonly sdk: AdsSdk = adsSdk,
+    private readonly sdk: AdsSdk,
     private readonly adUnitId: string = settings.appOpenAdUnitId,
   ) {}
 
@@ -25,7 +25,7 @@ export class AppOpenAdManager {
           void ad.dispose();
           return;
         }
-        debugPrint('Ad Loadede.................................');
+        debugPrint(appOpenLines.loaded);
         const previous = this.appOpenAd;
         this.appOpenAd = ad;
         // A replaced ad that is not on screen is released; the one on screen is released on close.
@@ -36,31 +36,31 @@ export class AppOpenAdManager {
   }
 
   showAdIfAvailable(): void {
-    debugPrint('Called=====================================================================');
+    debugPrint(appOpenLines.showRequested);
     const ad = this.appOpenAd;
     if (!ad) {
-      debugPrint('Tried to show ad before available.');
+      debugPrint(appOpenLines.notAvailable);
       this.loadAd();
       return;
     }
     if (this.isShowingAd) {
-      debugPrint('Tried to show ad while already showing an ad.');
+      debugPrint(appOpenLines.alreadyShowing);
       return;
     }
     ad.fullScreenContentCallback = {
       onAdShowedFullScreenContent: (shown) => {
         this.isShowingAd = true;
-        debugPrint(`${shown} onAdShowedFullScreenContent`);
+        debugPrint(appOpenLines.showed(shown));
       },
       onAdFailedToShowFullScreenContent: (shown, error) => {
-        debugPrint(`${shown} onAdFailedToShowFullScreenContent: ${error}`);
+        debugPrint(appOpenLines.failedToShow(shown, error));
         this.isShowingAd = false;
         this.presenting = null;
         void shown.dispose();
         if (this.appOpenAd === shown) this.appOpenAd = null;
       },
       onAdDismissedFullScreenContent: (shown) => {
-        debugPrint(`${shown} onAdDismissedFullScreenContent`);
+        debugPrint(appOpenLines.dismissed(shown));
         this.isShowingAd = false;
         this.presenting = null;
         void shown.dispose();

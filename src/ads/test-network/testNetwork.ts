@@ -16,7 +16,7 @@ import type {
   NativeFactoryId,
   RewardItem,
   RewardedAd,
-} from './sdk';
+} from '../sdk';
 
 export type AdKind = 'appOpen' | 'interstitial' | 'rewarded' | 'native';
 

@@ -1,5 +1,5 @@
-import { captureDebugLines, FakeCoinStorage } from './testing/frame';
-import { CoinPersistence, parseStoredCoins } from './wallet';
+import { captureDebugLines, FakeCoinStorage } from '../testing/frame';
+import { CoinPersistence, parseStoredCoins } from './coinStorage';
 
 let log: ReturnType<typeof captureDebugLines>;
 

@@ -1,38 +1,40 @@
-import { AppOpenAdManager } from './AppOpenAdManager';
-import { ORIENTATION_PORTRAIT, defaultRequest } from './ads/sdk';
-import { TestAdNetwork, type TestFullScreenAd } from './ads/testNetwork';
-import { captureDebugLines, recordDeliveredAds, type DeliveredAds } from './testing/frame';
+import {
+  loadsOf,
+  restoreTimersAndMocks,
+  scriptedAds,
+  type DebugLines,
+  type DeliveredAds,
+} from '../testing/frame';
+import { AppOpenAdHolder } from './appOpenAdHolder';
+import { appOpenLines } from './debugLines';
+import { ORIENTATION_PORTRAIT, defaultRequest } from './sdk';
+import { TestAdNetwork, type TestFullScreenAd } from './test-network/testNetwork';
 
 const UNIT = 'app-open-unit';
 const LATENCY = 100;
-const LOADED = 'Ad Loadede.................................';
-const CALLED = 'Called=====================================================================';
-const NOT_AVAILABLE = 'Tried to show ad before available.';
-const ALREADY_SHOWING = 'Tried to show ad while already showing an ad.';
+const {
+  loaded: LOADED,
+  showRequested: CALLED,
+  notAvailable: NOT_AVAILABLE,
+  alreadyShowing: ALREADY_SHOWING,
+} = appOpenLines;
 
 let network: TestAdNetwork;
-let manager: AppOpenAdManager;
+let manager: AppOpenAdHolder;
 let delivered: DeliveredAds;
-let log: ReturnType<typeof captureDebugLines>;
+let log: DebugLines;
 
 beforeEach(() => {
-  vi.useFakeTimers();
-  network = new TestAdNetwork();
-  network.configure({ appOpen: { latencyMs: LATENCY } });
-  delivered = recordDeliveredAds(network);
-  log = captureDebugLines();
-  manager = new AppOpenAdManager(network, UNIT);
+  ({ network, delivered, log } = scriptedAds({ appOpen: { latencyMs: LATENCY } }));
+  manager = new AppOpenAdHolder(network, UNIT);
 });
 
-afterEach(() => {
-  vi.restoreAllMocks();
-  vi.useRealTimers();
-});
+afterEach(restoreTimersAndMocks);
 
 const settle = async (): Promise<void> => {
   await vi.advanceTimersByTimeAsync(10 * LATENCY);
 };
-const appOpenLoads = (): number => network.loads.filter((l) => l.kind === 'appOpen').length;
+const appOpenLoads = (): number => loadsOf(network, 'appOpen');
 const testAd = (i: number) => delivered.appOpen[i] as unknown as TestFullScreenAd<unknown>;
 
 async function ready(): Promise<TestFullScreenAd<unknown>> {
@@ -50,8 +52,23 @@ async function showing(): Promise<TestFullScreenAd<unknown>> {
   return ad;
 }
 
-it('has exactly the lengths its fixed lines are made of', () => {
-  expect([LOADED.length, CALLED.length]).toEqual([43, 75]);
+it('prints its fixed lines letter for letter', async () => {
+  const called = `Called${'='.repeat(69)}`;
+  manager.showAdIfAvailable();
+  await settle();
+  const ad = manager.appOpenAd;
+  manager.showAdIfAvailable();
+  await vi.advanceTimersByTimeAsync(0);
+  manager.showAdIfAvailable();
+  expect(log.lines()).toEqual([
+    called,
+    'Tried to show ad before available.',
+    `Ad Loadede${'.'.repeat(33)}`,
+    called,
+    `${ad} onAdShowedFullScreenContent`,
+    called,
+    'Tried to show ad while already showing an ad.',
+  ]);
 });
 
 describe('loadAd', () => {

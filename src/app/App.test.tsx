@@ -1,0 +1,89 @@
+import { act, render, screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { appOpenLines } from '../ads/debugLines';
+import { TestAdNetwork } from '../ads/test-network/testNetwork';
+import { homeLines } from '../home/debugLines';
+import type { LifecycleState } from '../home/HomeScreen';
+import {
+  captureDebugLines,
+  createTestServices,
+  FakeCoinStorage,
+  restoreTimersAndMocks,
+} from '../testing/frame';
+import { App } from './App';
+
+// The whole app over fakes: a scripted ad network, a store that holds 4 coins, a link opener to
+// watch and a lifecycle the test drives.
+let network: TestAdNetwork;
+let lifecycle: ((state: LifecycleState) => void) | undefined;
+let log: ReturnType<typeof captureDebugLines>;
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  network = new TestAdNetwork();
+  network.configure({
+    appOpen: { latencyMs: 100 },
+    interstitial: { fill: false },
+    native: { fill: false },
+  });
+  log = captureDebugLines();
+  lifecycle = undefined;
+});
+
+afterEach(restoreTimersAndMocks);
+
+function startApp() {
+  const frame = createTestServices(network, new FakeCoinStorage('4'));
+  const services = {
+    ...frame.services,
+    onLifecycle: (listener: (state: LifecycleState) => void) => {
+      lifecycle = listener;
+      return () => (lifecycle = undefined);
+    },
+  };
+  render(<App services={services} />);
+  return frame;
+}
+
+const advance = (ms: number): Promise<void> =>
+  act(async () => {
+    await vi.advanceTimersByTimeAsync(ms);
+  });
+const adLayer = () => screen.queryByRole('dialog', { name: 'Test ad' });
+
+it('starts on the splash screen, shows its app-open ad at 800 ms over the home screen with the stored balance', async () => {
+  startApp();
+  expect(screen.getByRole('progressbar')).toBeVisible();
+  await advance(800);
+  expect(adLayer()).toHaveTextContent('App-open test ad');
+  expect(screen.getByRole('heading', { name: 'Vandrel' })).toBeVisible();
+  expect(screen.getByTestId('coin-balance')).toHaveTextContent('4');
+  await userEvent.click(screen.getByRole('button', { name: 'Close ad' }));
+  await advance(0);
+  expect(adLayer()).toBeNull();
+});
+
+it('"Rate Us" hands the store page to the link opener', async () => {
+  const frame = startApp();
+  await advance(800);
+  act(() => network.closePresentation());
+  await userEvent.click(screen.getByRole('button', { name: 'Rate Us' }));
+  expect(frame.opener).toHaveBeenCalledExactlyOnceWith(
+    'https://play.google.com/store/apps/details?id=app.vandrel.catalog',
+  );
+});
+
+it('back from the background, the home screen shows its own app-open ad', async () => {
+  startApp();
+  await advance(800);
+  act(() => network.closePresentation());
+  await advance(1000);
+  log.clear();
+  act(() => lifecycle?.('resumed'));
+  expect(log.lines()).toEqual([]);
+  act(() => lifecycle?.('paused'));
+  act(() => lifecycle?.('resumed'));
+  expect(log.lines()).toEqual([homeLines.resumed, appOpenLines.showRequested]);
+  await advance(0);
+  expect(within(adLayer()!).getByText('App-open test ad')).toBeVisible();
+});

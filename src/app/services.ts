@@ -1,0 +1,53 @@
+// The composition root: every service the app talks to is made here, once, and handed to the app.
+// Tests make the same services over a scripted ad network, a fake store and a fake link opener.
+import { createAds } from '../ads';
+import type { Ads } from '../ads/context';
+import { RewardedAdHolder } from '../ads/rewardedAdHolder';
+import type { LifecycleEvents } from '../home/HomeScreen';
+import { attachBrowserHistory, navigator } from '../navigation/navigator';
+import { onLifecycle } from '../platform/lifecycle';
+import { openLink } from '../platform/linkOpener';
+import { readPreference, writePreference } from '../platform/preferences';
+import { handleBackButton, lockPortrait } from '../platform/system';
+import { BalanceStore } from '../wallet/balanceStore';
+import { CoinPersistence, type CoinStorage } from '../wallet/coinStorage';
+import { Wallet, type LinkOpener } from '../wallet/wallet';
+
+export interface Services {
+  readonly ads: Ads;
+  readonly wallet: Wallet;
+  readonly openLink: LinkOpener;
+  readonly onLifecycle: LifecycleEvents;
+}
+
+/** What the services are made of; each part left out is the real one. */
+export interface ServiceParts {
+  ads: Ads;
+  storage: CoinStorage;
+  openLink: LinkOpener;
+  onLifecycle: LifecycleEvents;
+}
+
+const preferenceStorage: CoinStorage = { read: readPreference, write: writePreference };
+
+export function createServices(parts: Partial<ServiceParts> = {}): Services {
+  const ads = parts.ads ?? createAds();
+  const links = parts.openLink ?? openLink;
+  const wallet = new Wallet({
+    balance: new BalanceStore(new CoinPersistence(parts.storage ?? preferenceStorage)),
+    rewardedAd: new RewardedAdHolder(ads.sdk),
+    openLink: links,
+  });
+  return { ads, wallet, openLink: links, onLifecycle: parts.onLifecycle ?? onLifecycle };
+}
+
+/**
+ * Starts what the host offers, none of it waited for: the ads SDK, the portrait lock, and system
+ * back (the browser's history and Android's back button) wired to the page stack.
+ */
+export function startServices(services: Services): void {
+  void services.ads.sdk.initialize().catch(() => undefined);
+  lockPortrait();
+  attachBrowserHistory();
+  handleBackButton(() => navigator.pop());
+}

@@ -1,0 +1,20 @@
+// The coin badge in the home screen's app bar: the balance, and a tap that offers coins for an ad.
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { useWallet } from '../wallet/context';
+import { showWatchAdDialog } from '../wallet/dialogs';
+
+export function CoinBadge(): ReactNode {
+  const wallet = useWallet();
+  const coins = useSyncExternalStore(wallet.balance.subscribe, wallet.balance.getCoins);
+  return (
+    <button
+      type="button"
+      className="coin-badge"
+      aria-label={`Coins: ${coins}. Get coins`}
+      onClick={() => void showWatchAdDialog(wallet)}
+    >
+      <img src="images/coin2.jpeg" alt="" width={18} height={18} />
+      <span data-testid="coin-balance">{coins}</span>
+    </button>
+  );
+}

@@ -1,0 +1,90 @@
+import { captureDebugLines, FakeCoinStorage, restoreTimersAndMocks } from '../testing/frame';
+import { BalanceStore } from './balanceStore';
+import { CoinPersistence } from './coinStorage';
+import { walletLines } from './debugLines';
+
+let storage: FakeCoinStorage;
+let balance: BalanceStore;
+let log: ReturnType<typeof captureDebugLines>;
+
+beforeEach(() => {
+  vi.useFakeTimers({ shouldAdvanceTime: true });
+  log = captureDebugLines();
+});
+
+afterEach(restoreTimersAndMocks);
+
+/** A store over a fake storage that holds `stored`, read as the home screen reads it. */
+async function storeWith(stored?: string): Promise<void> {
+  storage = new FakeCoinStorage(stored);
+  balance = new BalanceStore(new CoinPersistence(storage));
+  if (stored !== undefined) await balance.load();
+  log.clear();
+}
+
+it('starts at a balance of 0 before the stored one is read', async () => {
+  await storeWith();
+  expect(balance.coins).toBe(0);
+});
+
+it('a change at 3 shows 2 at once, before the write completes, and stores 2', async () => {
+  await storeWith('3');
+  storage.writePlan = [{ ms: 500 }];
+  const done = balance.change(-1);
+  await vi.advanceTimersByTimeAsync(0);
+  expect(balance.coins).toBe(2);
+  expect(storage.entries.get('coins')).toBe('3');
+  await vi.advanceTimersByTimeAsync(500);
+  await done;
+  expect(storage.entries.get('coins')).toBe('2');
+});
+
+it('changes in flight together end with the stored value equal to the balance', async () => {
+  await storeWith('4');
+  storage.writePlan = [{ ms: 300 }, { ms: 100 }, { fail: 'false' }, { ms: 0 }];
+  const changes = [balance.change(1), balance.change(-1), balance.change(1), balance.change(1)];
+  await vi.runAllTimersAsync();
+  await Promise.all(changes);
+  expect(balance.coins).toBe(6);
+  expect(storage.entries.get('coins')).toBe('6');
+  expect(storage.maxInFlight).toBe(1);
+});
+
+it.each<[string | undefined, number, string[]]>([
+  [undefined, 1, []],
+  ['0', 0, []],
+  ['12', 12, []],
+  ['abc', 1, [walletLines.malformedStoredCoins('abc')]],
+])('load reads stored %j as %i and writes nothing', async (stored, coins, lines) => {
+  await storeWith();
+  if (stored !== undefined) storage.entries.set('coins', stored);
+  await balance.load();
+  expect(balance.coins).toBe(coins);
+  expect(storage.written).toEqual([]);
+  expect(log.lines()).toEqual(lines);
+});
+
+it('a change made while the stored balance is still being read waits for it', async () => {
+  await storeWith();
+  storage.entries.set('coins', '5');
+  storage.readMs = 200;
+  void balance.load();
+  const added = balance.change(1);
+  await vi.advanceTimersByTimeAsync(200);
+  await added;
+  expect(balance.coins).toBe(6);
+  expect(storage.entries.get('coins')).toBe('6');
+});
+
+it('tells its subscribers of every change, and only of changes', async () => {
+  await storeWith('2');
+  const listener = vi.fn();
+  const unsubscribe = balance.subscribe(listener);
+  await balance.change(1);
+  await balance.change(0);
+  expect(listener).toHaveBeenCalledTimes(1);
+  unsubscribe();
+  await balance.change(1);
+  expect(listener).toHaveBeenCalledTimes(1);
+  expect(balance.getCoins()).toBe(4);
+});

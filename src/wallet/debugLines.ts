@@ -1,0 +1,9 @@
+// The debug lines of the wallet, exactly as they are printed. Code and tests share them.
+export const walletLines = {
+  linkNotOpened: 'The layout link could not be opened; no coin was taken.',
+  readFailed: (error: unknown) => `Could not read the stored coins: ${String(error)}`,
+  malformedStoredCoins: (raw: string) =>
+    `Stored coins "${raw}" are not a whole number; reading them as absent.`,
+  writeFailed: (coins: number, retryMs: number) =>
+    `Could not store coins (${coins}); storing the balance again in ${retryMs} ms.`,
+} as const;

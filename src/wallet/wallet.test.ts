@@ -1,0 +1,140 @@
+import { RewardedAdHolder } from '../ads/rewardedAdHolder';
+import { fullScreenLines } from '../ads/debugLines';
+import { TestAdNetwork, type TestFullScreenAd } from '../ads/test-network/testNetwork';
+import {
+  createTestServices,
+  FakeCoinStorage,
+  loadsOf,
+  restoreTimersAndMocks,
+  scriptedAds,
+  seedBalance,
+  type DebugLines,
+  type TestServices,
+} from '../testing/frame';
+import { BalanceStore } from './balanceStore';
+import { CoinPersistence } from './coinStorage';
+import { walletLines } from './debugLines';
+import { Wallet } from './wallet';
+
+const LATENCY = 100;
+const LINK = 'https://link.vandrel-game.app/en?action=OpenLayout&id=TH12%3AWB%3AAAAAHQAAAAE';
+const NOT_OPENED = walletLines.linkNotOpened;
+
+let frame: TestServices;
+let log: DebugLines;
+
+beforeEach(() => {
+  const ads = scriptedAds(
+    { rewarded: { latencyMs: LATENCY }, rewardDurationMs: 5000 },
+    { shouldAdvanceTime: true },
+  );
+  log = ads.log;
+  frame = createTestServices(ads.network);
+});
+
+afterEach(restoreTimersAndMocks);
+
+const settle = async (): Promise<void> => {
+  await vi.advanceTimersByTimeAsync(10 * LATENCY);
+};
+const rewardedLoads = (): number => loadsOf(frame.network, 'rewarded');
+
+describe('copyLink', () => {
+  const openers: [string, () => Promise<boolean>, number, string[]][] = [
+    ['hands the link over', () => Promise.resolve(true), 2, []],
+    ['reports that nothing could take it', () => Promise.resolve(false), 3, [NOT_OPENED]],
+    ['rejects', () => Promise.reject(new Error('no handler')), 3, [NOT_OPENED]],
+    [
+      'throws',
+      () => {
+        throw new Error('no handler');
+      },
+      3,
+      [NOT_OPENED],
+    ],
+  ];
+
+  it.each(openers)('when the opener %s', async (_, opener, coins, lines) => {
+    frame.opener.mockImplementation(opener);
+    await seedBalance(frame, 3);
+    await frame.wallet.copyLink(LINK);
+    await settle();
+    expect(frame.opener).toHaveBeenCalledWith(LINK);
+    expect(frame.wallet.balance.coins).toBe(coins);
+    expect(frame.storage.written).toEqual(coins === 3 ? [] : ['2']);
+    expect(log.lines()).toEqual(lines);
+  });
+});
+
+describe('watchRewardedAd', () => {
+  async function watch(watchedMs: number): Promise<TestFullScreenAd<unknown>> {
+    frame.wallet.rewardedAd.load();
+    await settle();
+    const ad = frame.wallet.rewardedAd.rewardedAd as unknown as TestFullScreenAd<unknown>;
+    log.clear();
+    frame.wallet.watchRewardedAd();
+    await vi.advanceTimersByTimeAsync(watchedMs);
+    frame.network.closePresentation();
+    await settle();
+    return ad;
+  }
+
+  it('an ad watched to the end prints its reward and adds exactly one coin', async () => {
+    frame.network.configure({ reward: { amount: 10, type: 'coins' } });
+    const ad = await watch(5000);
+    expect(log.lines()).toEqual([
+      fullScreenLines.showed,
+      `${ad} with reward RewardItem(10, coins)`,
+      `${ad} onAdDismissedFullScreenContent.`,
+    ]);
+    expect(frame.wallet.balance.coins).toBe(1);
+    expect(frame.storage.entries.get('coins')).toBe('1');
+    expect(ad.disposed).toBe(true);
+    expect(rewardedLoads()).toBe(1);
+  });
+
+  it('an ad closed before the end adds nothing', async () => {
+    const ad = await watch(4000);
+    expect(log.lines()).toEqual([fullScreenLines.showed, `${ad} onAdDismissedFullScreenContent.`]);
+    expect(frame.wallet.balance.coins).toBe(0);
+    expect(frame.storage.written).toEqual([]);
+  });
+
+  it('an ad that fails to show is logged and released; no coin, no new load', async () => {
+    frame.network.configure({ rewarded: { failShow: true } });
+    const ad = await watch(0);
+    expect(log.lines()).toEqual([
+      `${ad} onAdFailedToShowFullScreenContent: ` +
+        'AdError(code: 1, domain: app.vandrel.testads, message: Show failed (scripted).)',
+    ]);
+    expect(ad.disposed).toBe(true);
+    expect(frame.wallet.balance.coins).toBe(0);
+    expect(rewardedLoads()).toBe(1);
+  });
+});
+
+it('the coins per ad and per copy are what a watched ad adds and a copy takes', async () => {
+  const network = new TestAdNetwork();
+  network.configure({ rewarded: { latencyMs: LATENCY }, rewardDurationMs: 0 });
+  const storage = new FakeCoinStorage('0');
+  const wallet = new Wallet({
+    balance: new BalanceStore(new CoinPersistence(storage)),
+    rewardedAd: new RewardedAdHolder(network),
+    openLink: () => Promise.resolve(true),
+    coinsPerAd: 5,
+    coinsPerCopy: 3,
+  });
+  await wallet.balance.load();
+  wallet.rewardedAd.load();
+  await settle();
+  wallet.watchRewardedAd();
+  await settle();
+  network.closePresentation();
+  await settle();
+  expect(wallet.balance.coins).toBe(5);
+  expect(wallet.canAffordCopy()).toBe(true);
+  await wallet.copyLink(LINK);
+  expect(wallet.balance.coins).toBe(2);
+  expect(wallet.canAffordCopy()).toBe(false);
+  expect(storage.entries.get('coins')).toBe('2');
+});
