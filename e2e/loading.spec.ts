@@ -74,3 +74,48 @@ test('a zoom viewer that fails to load leaves the plain pictures and the app', a
   await expect(app.heading('Town Hall 15')).toBeVisible();
   await expect(app.top.locator('.react-transform-component [data-picture="shown"]')).toBeVisible();
 });
+
+test.describe('the Town Hall pager without the scrollend event', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      for (const owner of [
+        window,
+        Document.prototype,
+        HTMLElement.prototype,
+        SVGElement.prototype,
+        MathMLElement.prototype,
+      ])
+        delete (owner as { onscrollend?: unknown }).onscrollend;
+      window.addEventListener('scrollend', (e) => e.stopImmediatePropagation(), true);
+    });
+  });
+
+  test('a swipe settles: the tab bar follows and the list swiped to loads its pictures', async ({
+    app,
+  }) => {
+    await app.start();
+    expect(await app.page.evaluate(() => 'onscrollend' in document.documentElement)).toBe(false);
+    await open(app, 'Town Hall', 'Town Hall 7');
+    await app.swipe({ x: 350, y: 500 }, { x: 40, y: 500 });
+    await expect(app.top.getByRole('tab', { name: 'Farming' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    const farming = app.top.getByRole('tabpanel', { name: 'Farming' });
+    await expect(farming).not.toHaveAttribute('inert');
+    const card = app.top.getByRole('button', { name: 'Town Hall 7, Farming 1', exact: true });
+    await expect(card).toBeInViewport();
+    await expect(card.locator('[data-picture="shown"]')).toBeVisible();
+
+    // The tab bar still turns the pager, and a swipe back follows too.
+    await app.chooseTab('Trophy');
+    await app.swipe({ x: 40, y: 500 }, { x: 350, y: 500 });
+    await expect(app.top.getByRole('tab', { name: 'Hybrid' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(
+      app.top.getByRole('button', { name: 'Town Hall 7, Hybrid 1', exact: true }),
+    ).toBeInViewport();
+  });
+});
