@@ -3,6 +3,7 @@
 // from level to level comes from the sections table. A tap on a card opens its entry.
 import type { ReactNode } from 'react';
 import { useInterstitialHolder, useNativeAd } from '../ads/hooks';
+import { LoadFailed } from '../ui/LoadFailed';
 import { Screen } from '../ui/Screen';
 import { TabBar } from '../ui/TabBar';
 import { usePager } from '../ui/usePager';
@@ -22,7 +23,7 @@ function TabbedScreen({ page }: { page: TabbedPage }): ReactNode {
   useNativeAd('listTile');
   const { selected, choose, pager } = usePager();
   // The open tab's first screen of cards comes first; the rest and the other tabs follow.
-  const { data, rest } = useLevelData(page.load);
+  const { data, rest, retry } = useLevelData(page.load);
 
   const tabs = (
     <TabBar
@@ -34,23 +35,27 @@ function TabbedScreen({ page }: { page: TabbedPage }): ReactNode {
   );
 
   return (
-    <Screen title={page.title} bottom={tabs} scroll={false}>
-      <div {...pager}>
-        {page.tabs.map((tab, index) => {
-          const list = data?.[tab] ?? [];
-          const rows = rest ? list : index === selected ? list.slice(0, FIRST_SCREEN) : [];
-          return (
-            <TabList
-              key={tab}
-              page={page}
-              tab={tab}
-              rows={rows}
-              active={index === selected}
-              onOpen={(row) => openEntry(holder, toLayoutEntry(row, page.title, page.plainHttp))}
-            />
-          );
-        })}
-      </div>
+    <Screen title={page.title} bottom={retry ? undefined : tabs} scroll={false}>
+      {retry ? (
+        <LoadFailed onRetry={retry} />
+      ) : (
+        <div {...pager}>
+          {page.tabs.map((tab, index) => {
+            const list = data?.[tab] ?? [];
+            const rows = rest ? list : index === selected ? list.slice(0, FIRST_SCREEN) : [];
+            return (
+              <TabList
+                key={tab}
+                page={page}
+                tab={tab}
+                rows={rows}
+                active={index === selected}
+                onOpen={(row) => openEntry(holder, toLayoutEntry(row, page.title, page.plainHttp))}
+              />
+            );
+          })}
+        </div>
+      )}
     </Screen>
   );
 }
@@ -58,7 +63,7 @@ function TabbedScreen({ page }: { page: TabbedPage }): ReactNode {
 function SingleListScreen({ page }: { page: SingleListPage }): ReactNode {
   const holder = useInterstitialHolder();
   const native = useNativeAd('listTileMedium');
-  const { data, rest } = useLevelData(page.load);
+  const { data, rest, retry } = useLevelData(page.load);
   const rows = (rest ? data : data?.slice(0, FIRST_SCREEN)) ?? [];
   return (
     <Screen
@@ -66,12 +71,16 @@ function SingleListScreen({ page }: { page: SingleListPage }): ReactNode {
       scroll={false}
       {...(page.defaultBackground ? { background: 'transparent' } : {})}
     >
-      <SingleList
-        page={page}
-        rows={rows}
-        native={native}
-        onOpen={(row) => openEntry(holder, toLayoutEntry(row, page.detailTitle))}
-      />
+      {retry ? (
+        <LoadFailed onRetry={retry} />
+      ) : (
+        <SingleList
+          page={page}
+          rows={rows}
+          native={native}
+          onOpen={(row) => openEntry(holder, toLayoutEntry(row, page.detailTitle))}
+        />
+      )}
     </Screen>
   );
 }

@@ -1,18 +1,17 @@
 // The layout detail page: the picture large and zoomable, the page's native ad, and the button that
 // copies the layout into the game.
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import SignalWifiOff from '@mui/icons-material/SignalWifiOff';
 import { useNativeAd } from '../ads/hooks';
 import { NativeAdSlot } from '../ads/NativeAdSlot';
 import type { LayoutEntry } from './types';
+import { LazyZoomablePicture } from '../pictures/LazyZoomablePicture';
 import { NetworkPicture } from '../pictures/NetworkPicture';
 import { Screen } from '../ui/Screen';
 import { useWallet } from '../wallet/context';
 import { showCopyDialog } from '../wallet/dialogs';
-
-const ZoomablePicture = lazy(() => import('../pictures/ZoomablePicture'));
 
 export function LayoutDetailScreen({ imageUrl, layoutTitle, layoutLink }: LayoutEntry): ReactNode {
   const native = useNativeAd('listTileMedium');
@@ -28,9 +27,7 @@ export function LayoutDetailScreen({ imageUrl, layoutTitle, layoutLink }: Layout
   return (
     <Screen title={layoutTitle}>
       <div style={{ padding: 4 }}>
-        <Suspense fallback={picture}>
-          <ZoomablePicture>{picture}</ZoomablePicture>
-        </Suspense>
+        <LazyZoomablePicture>{picture}</LazyZoomablePicture>
         <div style={{ height: 2 }} />
         <Card sx={{ m: '4px' }}>
           <NativeAdSlot slot={native} reserve={false} />

@@ -1,7 +1,8 @@
 // The catalog cards. Every card shows its picture through the network picture view; what differs is
 // how the picture fits and what the user taps.
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import WifiOff from '@mui/icons-material/WifiOff';
+import { LazyZoomablePicture } from '../pictures/LazyZoomablePicture';
 import { NetworkPicture } from '../pictures/NetworkPicture';
 import './cards.css';
 
@@ -9,8 +10,6 @@ import './cards.css';
 export function buildPictureErrorIcon(): ReactNode {
   return <WifiOff data-icon="wifi_off" />;
 }
-
-const ZoomablePicture = lazy(() => import('../pictures/ZoomablePicture'));
 
 export interface CardProps {
   picture: string;
@@ -39,9 +38,7 @@ export function TownHallCard({
       <button type="button" className="card-tap" aria-label={label} onClick={onTap}>
         {zoomable ? (
           <div style={{ padding: 5 }}>
-            <Suspense fallback={pictureView}>
-              <ZoomablePicture>{pictureView}</ZoomablePicture>
-            </Suspense>
+            <LazyZoomablePicture>{pictureView}</LazyZoomablePicture>
           </div>
         ) : (
           pictureView
