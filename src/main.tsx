@@ -3,7 +3,8 @@
 import { createRoot } from 'react-dom/client';
 import { App } from './app/App';
 import { adsSdk } from './ads';
-import { attachBrowserHistory, navigator } from './navigation/navigator';
+import { attachBrowserHistory } from './navigation/browserHistory';
+import { navigator } from './navigation/navigator';
 import { handleBackButton, lockPortrait } from './platform/system';
 import { installTestHandle } from './app/testHandle';
 
@@ -12,7 +13,7 @@ function main(): void {
   void adsSdk.initialize().catch(() => undefined);
   lockPortrait();
   attachBrowserHistory();
-  handleBackButton(() => navigator.pop());
+  handleBackButton(() => navigator.back());
   const root = document.getElementById('root');
   if (root) createRoot(root).render(<App />);
 }
