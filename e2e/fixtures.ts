@@ -69,8 +69,11 @@ export class App {
     await expect(this.page.getByRole('heading', { name: 'Vandrel' })).toBeVisible();
   }
 
+  /** The heading of the page on top once it has settled (takes taps). */
   heading(name: string) {
-    return this.page.locator('.page:not([inert])').getByRole('heading', { name, exact: true });
+    return this.page
+      .locator('.page:not([inert]):not([data-settling])')
+      .getByRole('heading', { name, exact: true });
   }
 
   /** The visible page. */

@@ -4,7 +4,8 @@ import { createAds } from '../ads';
 import type { Ads } from '../ads/context';
 import { RewardedAdHolder } from '../ads/rewardedAdHolder';
 import type { LifecycleEvents } from '../home/HomeScreen';
-import { attachBrowserHistory, navigator } from '../navigation/navigator';
+import { attachBrowserHistory } from '../navigation/browserHistory';
+import { navigator } from '../navigation/navigator';
 import { onLifecycle } from '../platform/lifecycle';
 import { openLink } from '../platform/linkOpener';
 import { readPreference, writePreference } from '../platform/preferences';
@@ -49,5 +50,5 @@ export function startServices(services: Services): void {
   void services.ads.sdk.initialize().catch(() => undefined);
   lockPortrait();
   attachBrowserHistory();
-  handleBackButton(() => navigator.pop());
+  handleBackButton(() => navigator.back());
 }

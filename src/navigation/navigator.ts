@@ -1,7 +1,9 @@
 // The page stack. Every pushed page stays mounted beneath the top one, so its state lives until it is
 // popped. Dialogs are entries of the same stack, above the page that opened them. System back (the
-// browser's back, Android's back button) pops the topmost entry, dialog or page.
+// browser's back, Android's back button) goes to a layer over the stack first (a full-screen ad),
+// then pops the topmost entry, dialog or page.
 import type { ReactNode } from 'react';
+import { backLayers } from './backLayers';
 
 export interface Route {
   readonly key: number;
@@ -23,7 +25,6 @@ function setRoutes(next: readonly Route[]): void {
   routes = next;
   for (const l of listeners) l();
   for (const r of gone) r.onPopped?.();
-  history.sync();
 }
 
 export const navigator = {
@@ -88,6 +89,15 @@ export const navigator = {
     return true;
   },
 
+  /**
+   * System back, the one handler of the browser's back and Android's back button: a layer over the
+   * stack takes it first, then the topmost dialog or page. False when only the last page is left,
+   * where back leaves the app.
+   */
+  back(): boolean {
+    return backLayers.takeBack() || navigator.pop();
+  },
+
   /** Removes one entry (a dialog closing itself) wherever it stands. */
   remove(key: number): void {
     if (routes.some((r) => r.key === key)) setRoutes(routes.filter((r) => r.key !== key));
@@ -100,48 +110,3 @@ export const navigator = {
     for (const l of listeners) l();
   },
 };
-
-/**
- * Keeps one history entry above the app's base entry while there is something to go back to, so
- * the browser's back button pops the stack and, on the last page, leaves the app.
- */
-const history = {
-  trapped: false,
-  expectingPop: false,
-  attached: false,
-
-  attach(): void {
-    if (this.attached || typeof window === 'undefined') return;
-    this.attached = true;
-    window.addEventListener('popstate', () => {
-      if (this.expectingPop) {
-        // Our own history.back() after an in-app pop has arrived.
-        this.expectingPop = false;
-        this.trapped = false;
-        this.sync();
-        return;
-      }
-      this.trapped = false;
-      navigator.pop();
-      this.sync();
-    });
-  },
-
-  sync(): void {
-    if (!this.attached) return;
-    const canPop = routes.length > 1;
-    if (canPop && !this.trapped && !this.expectingPop) {
-      window.history.pushState({ vandrel: true }, '');
-      this.trapped = true;
-    } else if (!canPop && this.trapped && !this.expectingPop) {
-      this.expectingPop = true;
-      window.history.back();
-    }
-  },
-};
-
-/** Wires the browser's history to the page stack. */
-export function attachBrowserHistory(): void {
-  history.attach();
-  history.sync();
-}

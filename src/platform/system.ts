@@ -12,12 +12,12 @@ export function lockPortrait(): void {
 }
 
 /**
- * Android's back button: `pop` closes the topmost dialog or page and answers false on the last
- * page, where back leaves the app.
+ * Android's back button: `back` is the app's one back handler (a full-screen ad first, then the
+ * topmost dialog or page); it answers false on the last page, where back leaves the app.
  */
-export function handleBackButton(pop: () => boolean): void {
+export function handleBackButton(back: () => boolean): void {
   if (!Capacitor.isNativePlatform()) return;
   void App.addListener('backButton', () => {
-    if (!pop()) void App.exitApp();
+    if (!back()) void App.exitApp();
   });
 }

@@ -1,8 +1,17 @@
 // What the in-app ad network draws: native test ads inside their box, and full-screen test ads over
 // the whole app with a close control. Every one is marked as a test ad.
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { createPortal } from 'react-dom';
+import { backLayers } from '../../navigation/backLayers';
 import type { NativeAd } from '../sdk';
-import type { TestAdNetwork } from './testNetwork';
+import type { Presentation, TestAdNetwork } from './testNetwork';
 
 const badge = {
   display: 'inline-block',
@@ -78,24 +87,54 @@ function useNow(active: boolean): number {
 /** The full-screen ad on screen, if any, drawn above everything else. */
 export function AdOverlay({ network }: { network: TestAdNetwork }): ReactNode {
   const p = useSyncExternalStore(network.subscribe, network.getPresentation);
-  const rewardAt = p?.rewardAt;
+  // Drawn outside the app's root, which an open dialog of the app hides from assistive technology.
+  return (
+    p &&
+    createPortal(<FullScreenAdView key={String(p.ad)} p={p} network={network} />, document.body)
+  );
+}
+
+function FullScreenAdView({ p, network }: { p: Presentation; network: TestAdNetwork }): ReactNode {
+  const rewardAt = p.rewardAt;
   const now = useNow(rewardAt !== undefined);
   const left = rewardAt === undefined ? 0 : Math.max(0, Math.ceil((rewardAt - now) / 1000));
   const earned = rewardAt !== undefined && now >= rewardAt;
   useEffect(() => {
     if (earned) network.completeReward();
   }, [earned, network]);
-  if (!p) return null;
+  const ref = useRef<HTMLDialogElement>(null);
+  useLayoutEffect(() => {
+    const dialog = ref.current;
+    // A modal dialog is in the browser's top layer: focus, the keyboard and assistive technology
+    // reach the ad and nothing beneath it, an open dialog of the app included.
+    dialog?.showModal();
+    // Back closes the ad as its close control does, before any dialog or page.
+    const release = backLayers.intercept(() => network.closePresentation());
+    return () => {
+      release();
+      // Closed before it goes, so the focus returns to where it was.
+      dialog?.close();
+    };
+  }, [network]);
   return (
-    <div
-      role="dialog"
-      aria-modal="true"
+    <dialog
+      ref={ref}
       aria-label="Test ad"
       data-ad={String(p.ad)}
+      onCancel={(event) => {
+        // Escape closes the ad as its close control does.
+        event.preventDefault();
+        network.closePresentation();
+      }}
       style={{
-        position: 'fixed',
-        inset: 0,
-        zIndex: 2000,
+        boxSizing: 'border-box',
+        width: '100%',
+        height: '100%',
+        maxWidth: 'none',
+        maxHeight: 'none',
+        margin: 0,
+        padding: 0,
+        border: 0,
         background: 'linear-gradient(160deg, #311b92, #4a148c 60%, #880e4f)',
         color: 'white',
         display: 'flex',
@@ -134,6 +173,6 @@ export function AdOverlay({ network }: { network: TestAdNetwork }): ReactNode {
           {earned ? 'Reward earned: close the ad to collect it.' : `Reward in ${left} s`}
         </div>
       )}
-    </div>
+    </dialog>
   );
 }
