@@ -7,9 +7,16 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { PNG } from 'pngjs';
 
-import { createRaster, downsample, fillLine, fillPolygon, fillRect, fillWhere } from './raster.mjs';
+import {
+  createRaster,
+  downsample,
+  encodePng,
+  fillLine,
+  fillPolygon,
+  fillRect,
+  fillWhere,
+} from './raster.mjs';
 
 /** @typedef {import('./raster.mjs').Rgb} Rgb */
 /** @typedef {import('./raster.mjs').Raster} Raster */
@@ -256,12 +263,13 @@ export function splash(width, height) {
   return picture;
 }
 
-/** @param {Rgba} picture @param {boolean} opaque */
+/**
+ * RGB for the splash, which has nothing to be transparent; RGBA for icons.
+ * @param {Rgba} picture
+ * @param {boolean} opaque
+ */
 export function encode(picture, opaque) {
-  const png = new PNG({ width: picture.width, height: picture.height });
-  png.data = Buffer.from(picture.data.buffer, picture.data.byteOffset, picture.data.byteLength);
-  // colorType 2 (RGB) for the splash, which has nothing to be transparent; 6 (RGBA) for icons.
-  return PNG.sync.write(png, { colorType: opaque ? 2 : 6, deflateLevel: 9, filterType: -1 });
+  return encodePng(picture, { alpha: !opaque, smallest: true });
 }
 
 /** @param {string} name @param {string} hex */
@@ -278,10 +286,10 @@ function colourXml(name, hex) {
 
 /**
  * Every file this tool writes, by path below res/.
- * @returns {Array<[string, () => Buffer | string]>}
+ * @returns {Array<[string, () => Promise<Buffer> | string]>}
  */
 export function outputs() {
-  /** @type {Array<[string, () => Buffer | string]>} */
+  /** @type {Array<[string, () => Promise<Buffer> | string]>} */
   const files = [];
   for (const [density, scale] of Object.entries(DENSITIES)) {
     const legacy = Math.round(48 * scale);
@@ -316,14 +324,15 @@ function parseArgs(argv) {
   return { res };
 }
 
-function main() {
+async function main() {
   const { res } = parseArgs(process.argv.slice(2));
   for (const [path, make] of outputs()) {
     const file = join(res, path);
     mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, make());
+    writeFileSync(file, await make());
     console.log(`wrote ${file}`);
   }
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) main();
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href)
+  await main();

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { PNG } from 'pngjs';
+import sharp from 'sharp';
 
 import { createRaster } from './raster.mjs';
 import {
@@ -62,11 +62,14 @@ describe('launcher icons', () => {
 });
 
 describe('the splash', () => {
-  it('is an opaque PNG: background at the edges, the artwork in the middle', () => {
-    const png = PNG.sync.read(encode(splash(320, 480), true));
-    expect([png.width, png.height]).toEqual([320, 480]);
-    expect([...png.data.subarray(0, 4)]).toEqual([...BACKGROUND, 255]);
-    const middle = (240 * 320 + 160) * 4;
-    expect([...png.data.subarray(middle, middle + 3)]).not.toEqual(BACKGROUND);
+  it('is an opaque PNG: background at the edges, the artwork in the middle', async () => {
+    const bytes = await encode(splash(320, 480), true);
+    const { format, hasAlpha } = await sharp(bytes).metadata();
+    expect({ format, hasAlpha }).toEqual({ format: 'png', hasAlpha: false });
+    const { data, info } = await sharp(bytes).raw().toBuffer({ resolveWithObject: true });
+    expect([info.width, info.height, info.channels]).toEqual([320, 480, 3]);
+    expect([...data.subarray(0, 3)]).toEqual(BACKGROUND);
+    const middle = (240 * 320 + 160) * 3;
+    expect([...data.subarray(middle, middle + 3)]).not.toEqual(BACKGROUND);
   });
 });

@@ -4,7 +4,7 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { localBuildEnv } from './env.mjs';
-import { E2E_PICTURE_PORT } from './ports.mjs';
+import { E2E_PICTURE_ORIGINS } from './ports.mjs';
 import { ensureChromium, ensureNodeModules } from './setup.mjs';
 
 const failedSteps = [];
@@ -46,7 +46,7 @@ const built = run(
   'test build',
   'npx',
   ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn'],
-  localBuildEnv(E2E_PICTURE_PORT),
+  localBuildEnv(E2E_PICTURE_ORIGINS),
 );
 ok = built && ok;
 if (built) {
