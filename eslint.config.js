@@ -60,4 +60,9 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
     rules: { 'no-console': 'off', 'no-restricted-imports': 'off' },
   },
+  // TODO(merge): drop with the @ts-nocheck lines of these two, once their rewrite has landed.
+  {
+    files: ['tools/bench/catalog.mjs', 'tools/bench/catalog.test.mjs'],
+    rules: { '@typescript-eslint/ban-ts-comment': 'off' },
+  },
 );

@@ -138,7 +138,8 @@ export function withAlpha(colour, mask) {
     data[i + 3] = a;
     if (a === 0) continue;
     for (let c = 0; c < 3; c++) {
-      data[i + c] = Math.min(255, Math.round(/** @type {number} */ (colour.data[i + c] * 255) / a));
+      const value = /** @type {number} */ (colour.data[i + c]);
+      data[i + c] = Math.min(255, Math.round((value * 255) / a));
     }
   }
   return { width: colour.width, height: colour.height, data };
@@ -235,7 +236,8 @@ function composite(base, over, left, top) {
       const b = ((y + top) * base.width + x + left) * 4;
       for (let c = 0; c < 3; c++) {
         const under = /** @type {number} */ (base.data[b + c]);
-        base.data[b + c] = Math.round(under + /** @type {number} */ (over.data[o + c] - under) * a);
+        const value = /** @type {number} */ (over.data[o + c]);
+        base.data[b + c] = Math.round(under + (value - under) * a);
       }
     }
   }

@@ -36,16 +36,16 @@ describe('launcher icons', () => {
     expect(inside).toBeGreaterThan(icon.width * icon.height * 0.1);
   });
 
-  it.each(['square', 'round'])(
+  it.each(/** @type {const} */ (['square', 'round']))(
     'the %s legacy icon is transparent in its corners and opaque in the middle',
     (shape) => {
       const icon = legacyIcon(96, shape);
-      for (const [x, y] of [
+      for (const [x, y] of /** @type {const} */ ([
         [0, 0],
         [95, 0],
         [0, 95],
         [95, 95],
-      ]) {
+      ])) {
         expect(pixel(icon, x, y)[3]).toBe(0);
       }
       expect(pixel(icon, 48, 48)[3]).toBe(255);

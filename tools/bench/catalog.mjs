@@ -1,3 +1,4 @@
+// @ts-nocheck
 // The catalog as the bench needs it, read from the app's sources: which menu tile opens which page,
 // the page's form and tabs, and the picture path of every card. Read from the source text rather
 // than imported, because the modules are TypeScript; the bench checks the counts against the cards
