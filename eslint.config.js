@@ -160,6 +160,7 @@ export default tseslint.config(
     ],
     rules: { 'check-file/filename-naming-convention': 'off' },
   },
+  // TODO(merge): drop when the redesign lands.
   {
     files: [
       'src/app/App.tsx',

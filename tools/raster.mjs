@@ -344,8 +344,8 @@ function rawImage(image, alpha) {
 }
 
 /**
- * Baseline JPEG with a JFIF header, no metadata and the standard Huffman tables (optimised tables
- * would save a few per cent of the bytes at half again the time).
+ * Baseline JPEG without metadata, with the standard Huffman tables (optimised tables would save a
+ * few per cent of the bytes at half again the time).
  * @param {Raster} r
  * @param {number} quality 1..100
  * @param {{ fullChroma?: boolean }} [options] `fullChroma` keeps the colour planes at full
