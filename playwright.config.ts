@@ -1,5 +1,5 @@
 import { defineConfig } from '@playwright/test';
-import { E2E_APP_PORT as APP_PORT, E2E_PICTURE_PORT as PICTURE_PORT } from './tools/ports.mjs';
+import { E2E_APP_PORT as APP_PORT, E2E_PICTURE_PORTS } from './tools/ports.mjs';
 
 export default defineConfig({
   testDir: 'e2e',
@@ -28,7 +28,7 @@ export default defineConfig({
     trace: 'off',
   },
   webServer: {
-    command: `node tools/serve.mjs --app dist-e2e --port ${APP_PORT} --pictures ${PICTURE_PORT}`,
+    command: `node tools/serve.mjs --app dist-e2e --port ${APP_PORT} --pictures ${E2E_PICTURE_PORTS.join(',')} --test-controls --no-store`,
     url: `http://127.0.0.1:${APP_PORT}/`,
     reuseExistingServer: false,
     stdout: 'ignore',

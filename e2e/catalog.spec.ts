@@ -1,6 +1,6 @@
 // The catalog pages in a real browser: tabs and cards of every page, the road from a card to a copied
 // link for a table of telling rows, the interstitial on a tap, failing pictures, and what is fetched.
-import { test, expect, QUIET_ADS, PICTURES, type App } from './fixtures';
+import { test, expect, QUIET_ADS, PICTURES, PICTURE_ORIGINS, type App } from './fixtures';
 
 const LINKS = 'https://link.vandrel-game.app';
 
@@ -280,7 +280,9 @@ test.describe('Town Hall pages', () => {
       const chosen = card(app, `Town Hall ${t.level}, ${t.tab} ${t.row}`);
       // The level 15 card's picture is a zoom viewer: tap on its caption, below the picture.
       await chosen.getByText(`Town Hall ${t.level}`).click();
-      await expect(app.top.locator('[data-url]')).toHaveAttribute('data-url', PICTURES + t.picture);
+      // Levels 13 and 14 on the first image server; level 15 on the second, over plain http.
+      const origin = t.level === 15 ? PICTURE_ORIGINS.imageServer2Plain : PICTURES;
+      await expect(app.top.locator('[data-url]')).toHaveAttribute('data-url', origin + t.picture);
       expect(await copyFromDetail(app, `Town Hall ${t.level}`)).toEqual([LINKS + t.link]);
       await app.back();
       await app.back();
@@ -410,7 +412,7 @@ test.describe('Town Hall 15', () => {
     await expect(picture).toBeVisible();
     await expect(picture).toHaveAttribute(
       'data-url',
-      `${PICTURES}/orbelvane/town/th15/war/th15_war1.jpg`,
+      `${PICTURE_ORIGINS.imageServer2Plain}/orbelvane/town/th15/war/th15_war1.jpg`,
     );
     const box = (await picture.boundingBox())!;
     const content = first.locator('.react-transform-component');
@@ -436,7 +438,7 @@ test.describe('Town Hall 15', () => {
     await first.getByText('Town Hall 15').click();
     await expect(app.top.locator('[data-url]')).toHaveAttribute(
       'data-url',
-      `${PICTURES}/orbelvane/town/th15/war/th15_war1.jpg`,
+      `${PICTURE_ORIGINS.imageServer2Plain}/orbelvane/town/th15/war/th15_war1.jpg`,
     );
   });
 
@@ -453,7 +455,7 @@ test.describe('Town Hall 15', () => {
     await expect(app.heading('Town Hall 15')).toBeVisible();
     await expect(app.top.locator('[data-url]')).toHaveAttribute(
       'data-url',
-      `${PICTURES}/orbelvane/town/th15/farming/th15_farming1.png`,
+      `${PICTURE_ORIGINS.imageServer2Plain}/orbelvane/town/th15/farming/th15_farming1.png`,
     );
   });
 });
@@ -594,7 +596,8 @@ test.describe('single-list pages', () => {
       await app.tap(t.menu);
       await app.tap(t.tile);
       await app.top.getByRole('button', { name: t.label, exact: true }).click();
-      await expect(app.top.locator('[data-url]')).toHaveAttribute('data-url', PICTURES + t.picture);
+      const origin = t.picture.startsWith('/quistrand/') ? PICTURES : PICTURE_ORIGINS.imageServer2;
+      await expect(app.top.locator('[data-url]')).toHaveAttribute('data-url', origin + t.picture);
       const [link] = await copyFromDetail(app, t.title);
       expect(link!.startsWith(LINKS)).toBe(true);
       expect(link!.slice(LINKS.length)).toMatch(t.link);

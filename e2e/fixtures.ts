@@ -1,21 +1,20 @@
 // Page objects and set-up shared by the browser tests: the app started with a scripted ad network,
 // the debug lines it prints, the links it hands to the system, and the local picture server.
 import { test as base, expect, type Page } from '@playwright/test';
-import { E2E_PICTURE_PORT } from '../tools/ports.mjs';
+import type { ScriptPatch } from '../src/ads/test-network/testNetwork';
+import { E2E_PICTURE_ORIGINS } from '../tools/ports.mjs';
 
-export const PICTURES = `http://127.0.0.1:${E2E_PICTURE_PORT}`;
+/**
+ * The origins the test build asks for pictures from, each its own port of the picture server:
+ * `imageServer1` ("/quistrand/…"), `imageServer2` (the rest) and `imageServer2Plain` (the second
+ * over plain http, for Town Hall 15).
+ */
+export const PICTURE_ORIGINS = E2E_PICTURE_ORIGINS;
+/** The first image server's origin, where the picture server's test controls answer too. */
+export const PICTURES = E2E_PICTURE_ORIGINS.imageServer1;
 
-type AdKind = 'appOpen' | 'interstitial' | 'rewarded' | 'native';
-interface KindScript {
-  fill: boolean;
-  latencyMs: number;
-  failNextLoads: number;
-  failShow: boolean;
-}
-export type AdScript = Partial<Record<AdKind, Partial<KindScript>>> & {
-  rewardDurationMs?: number;
-  reward?: { amount: number; type: string };
-};
+/** How the in-app ad network behaves; what is left out stays as it is. */
+export type AdScript = ScriptPatch;
 
 /** Fast ads that keep out of the way: no app-open or interstitial ad unless a test asks for one. */
 export const QUIET_ADS: AdScript = {

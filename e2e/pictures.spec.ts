@@ -42,6 +42,8 @@ test.describe('a picture that came broken', () => {
       app,
       request,
     }) => {
+      // The broken answer is one the browser may keep for a year, as the real servers' are.
+      await request.post(`${PICTURES}/__control/http-cache`, { data: { mode: 'immutable' } });
       await request.post(`${PICTURES}/__control/fail`, { data: { path: FIRST, mode: 'garbage' } });
       await app.start();
       await openTownHall7(app);

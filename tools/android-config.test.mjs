@@ -27,12 +27,18 @@ import {
   checkWebCopy,
 } from './check-android.mjs';
 
+/** @type {string[]} */
 const temps = [];
 function tempDir() {
   const dir = mkdtempSync(join(tmpdir(), 'vandrel-android-'));
   temps.push(dir);
   return dir;
 }
+/**
+ * @param {string} root
+ * @param {string} path
+ * @param {string} text
+ */
 function write(root, path, text) {
   mkdirSync(dirname(join(root, path)), { recursive: true });
   writeFileSync(join(root, path), text);
@@ -193,10 +199,12 @@ describe('the instrumented test', () => {
 
 describe('the network security config', () => {
   const host = 'images-2.vandrel.app';
-  const permit = (domains) =>
+  const permit = (/** @type {string} */ domains) =>
     `<domain-config cleartextTrafficPermitted="true">${domains}</domain-config>`;
-  const config = (inner, base = '<base-config cleartextTrafficPermitted="false" />') =>
-    `<?xml version="1.0"?><network-security-config>${base}${inner}</network-security-config>`;
+  const config = (
+    /** @type {string} */ inner,
+    base = '<base-config cleartextTrafficPermitted="false" />',
+  ) => `<?xml version="1.0"?><network-security-config>${base}${inner}</network-security-config>`;
 
   it('as written allows plain http for that host only, and passes the check', () => {
     const xml = networkSecurityConfig(host);
@@ -256,21 +264,23 @@ describe('the manifest check', () => {
     expect(checkManifest(manifest)).toEqual([]);
   });
 
-  it.each([
-    ['upright-only portrait', (m) => m.replace('"sensorPortrait"', '"portrait"')],
-    ['no orientation', (m) => m.replace('android:screenOrientation="sensorPortrait"', '')],
-    ['no network security config', (m) => m.replace(/android:networkSecurityConfig="[^"]*"/, '')],
-    [
-      'cleartext app-wide',
-      (m) => m.replace('<application', '<application android:usesCleartextTraffic="true"'),
-    ],
-    [
-      'the orientation only in a comment',
-      (m) =>
-        m.replace('android:screenOrientation="sensorPortrait"', '') +
-        '<!-- <activity android:name=".MainActivity" android:screenOrientation="sensorPortrait"> -->',
-    ],
-  ])('fails a manifest with %s', (_, edit) => {
+  it.each(
+    /** @type {Array<[string, (manifest: string) => string]>} */ ([
+      ['upright-only portrait', (m) => m.replace('"sensorPortrait"', '"portrait"')],
+      ['no orientation', (m) => m.replace('android:screenOrientation="sensorPortrait"', '')],
+      ['no network security config', (m) => m.replace(/android:networkSecurityConfig="[^"]*"/, '')],
+      [
+        'cleartext app-wide',
+        (m) => m.replace('<application', '<application android:usesCleartextTraffic="true"'),
+      ],
+      [
+        'the orientation only in a comment',
+        (m) =>
+          m.replace('android:screenOrientation="sensorPortrait"', '') +
+          '<!-- <activity android:name=".MainActivity" android:screenOrientation="sensorPortrait"> -->',
+      ],
+    ]),
+  )('fails a manifest with %s', (_, edit) => {
     expect(checkManifest(edit(manifest))).not.toEqual([]);
   });
 });
@@ -302,8 +312,8 @@ describe('the synced Capacitor config check', () => {
 });
 
 describe('the plugin check', () => {
-  const name = (pkg) => pkg.replace('@capacitor/', '');
-  const fixture = (pkgs) => ({
+  const name = (/** @type {string} */ pkg) => pkg.replace('@capacitor/', '');
+  const fixture = (/** @type {string[]} */ pkgs) => ({
     json: pkgs.map((pkg) => ({ pkg, classpath: 'x' })),
     settings: pkgs
       .map(
@@ -350,30 +360,32 @@ describe('the web copy check', () => {
     expect(checkWebCopy(dist, synced)).toEqual([]);
   });
 
-  it.each([
-    [
-      'a changed asset',
-      (root) => write(root, 'public/assets/index-abc.js', 'console.log(2)'),
-      /index-abc\.js differs/,
-    ],
-    [
-      'a missing asset',
-      (root) => rmSync(join(root, 'public/assets/index-abc.js')),
-      /index-abc\.js is missing/,
-    ],
-    [
-      'a stale asset of an older build',
-      (root) => write(root, 'public/assets/index-old.js', ''),
-      /index-old\.js is not in the web build/,
-    ],
-    [
-      'a newer build not synced',
-      (root) => write(root, 'dist/index.html', '<!doctype html><p>'),
-      /index\.html differs/,
-    ],
-    ['no web build', (root) => rmSync(join(root, 'dist'), { recursive: true }), /no web build/],
-    ['nothing synced', (root) => rmSync(join(root, 'public'), { recursive: true }), /cap sync/],
-  ])('fails with %s', (_, change, problem) => {
+  it.each(
+    /** @type {Array<[string, (root: string) => void, RegExp]>} */ ([
+      [
+        'a changed asset',
+        (root) => write(root, 'public/assets/index-abc.js', 'console.log(2)'),
+        /index-abc\.js differs/,
+      ],
+      [
+        'a missing asset',
+        (root) => rmSync(join(root, 'public/assets/index-abc.js')),
+        /index-abc\.js is missing/,
+      ],
+      [
+        'a stale asset of an older build',
+        (root) => write(root, 'public/assets/index-old.js', ''),
+        /index-old\.js is not in the web build/,
+      ],
+      [
+        'a newer build not synced',
+        (root) => write(root, 'dist/index.html', '<!doctype html><p>'),
+        /index\.html differs/,
+      ],
+      ['no web build', (root) => rmSync(join(root, 'dist'), { recursive: true }), /no web build/],
+      ['nothing synced', (root) => rmSync(join(root, 'public'), { recursive: true }), /cap sync/],
+    ]),
+  )('fails with %s', (_, change, problem) => {
     const { root, dist, synced } = trees();
     change(root);
     const problems = checkWebCopy(dist, synced);

@@ -7,9 +7,16 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { PNG } from 'pngjs';
 
-import { createRaster, downsample, fillLine, fillPolygon, fillRect, fillWhere } from './raster.mjs';
+import {
+  createRaster,
+  downsample,
+  encodePng,
+  fillLine,
+  fillPolygon,
+  fillRect,
+  fillWhere,
+} from './raster.mjs';
 
 /** @typedef {import('./raster.mjs').Rgb} Rgb */
 /** @typedef {import('./raster.mjs').Raster} Raster */
@@ -131,7 +138,8 @@ export function withAlpha(colour, mask) {
     data[i + 3] = a;
     if (a === 0) continue;
     for (let c = 0; c < 3; c++) {
-      data[i + c] = Math.min(255, Math.round(/** @type {number} */ (colour.data[i + c] * 255) / a));
+      const value = /** @type {number} */ (colour.data[i + c]);
+      data[i + c] = Math.min(255, Math.round((value * 255) / a));
     }
   }
   return { width: colour.width, height: colour.height, data };
@@ -228,7 +236,8 @@ function composite(base, over, left, top) {
       const b = ((y + top) * base.width + x + left) * 4;
       for (let c = 0; c < 3; c++) {
         const under = /** @type {number} */ (base.data[b + c]);
-        base.data[b + c] = Math.round(under + /** @type {number} */ (over.data[o + c] - under) * a);
+        const value = /** @type {number} */ (over.data[o + c]);
+        base.data[b + c] = Math.round(under + (value - under) * a);
       }
     }
   }
@@ -256,12 +265,13 @@ export function splash(width, height) {
   return picture;
 }
 
-/** @param {Rgba} picture @param {boolean} opaque */
+/**
+ * RGB for the splash, which has nothing to be transparent; RGBA for icons.
+ * @param {Rgba} picture
+ * @param {boolean} opaque
+ */
 export function encode(picture, opaque) {
-  const png = new PNG({ width: picture.width, height: picture.height });
-  png.data = Buffer.from(picture.data.buffer, picture.data.byteOffset, picture.data.byteLength);
-  // colorType 2 (RGB) for the splash, which has nothing to be transparent; 6 (RGBA) for icons.
-  return PNG.sync.write(png, { colorType: opaque ? 2 : 6, deflateLevel: 9, filterType: -1 });
+  return encodePng(picture, { alpha: !opaque, smallest: true });
 }
 
 /** @param {string} name @param {string} hex */
@@ -278,10 +288,10 @@ function colourXml(name, hex) {
 
 /**
  * Every file this tool writes, by path below res/.
- * @returns {Array<[string, () => Buffer | string]>}
+ * @returns {Array<[string, () => Promise<Buffer> | string]>}
  */
 export function outputs() {
-  /** @type {Array<[string, () => Buffer | string]>} */
+  /** @type {Array<[string, () => Promise<Buffer> | string]>} */
   const files = [];
   for (const [density, scale] of Object.entries(DENSITIES)) {
     const legacy = Math.round(48 * scale);
@@ -316,14 +326,15 @@ function parseArgs(argv) {
   return { res };
 }
 
-function main() {
+async function main() {
   const { res } = parseArgs(process.argv.slice(2));
   for (const [path, make] of outputs()) {
     const file = join(res, path);
     mkdirSync(dirname(file), { recursive: true });
-    writeFileSync(file, make());
+    writeFileSync(file, await make());
     console.log(`wrote ${file}`);
   }
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) main();
+if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href)
+  await main();

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { describe, expect, it } from 'vitest';
-import { PNG } from 'pngjs';
+import sharp from 'sharp';
 
 import { createRaster } from './raster.mjs';
 import {
@@ -36,16 +36,16 @@ describe('launcher icons', () => {
     expect(inside).toBeGreaterThan(icon.width * icon.height * 0.1);
   });
 
-  it.each(['square', 'round'])(
+  it.each(/** @type {const} */ (['square', 'round']))(
     'the %s legacy icon is transparent in its corners and opaque in the middle',
     (shape) => {
       const icon = legacyIcon(96, shape);
-      for (const [x, y] of [
+      for (const [x, y] of /** @type {const} */ ([
         [0, 0],
         [95, 0],
         [0, 95],
         [95, 95],
-      ]) {
+      ])) {
         expect(pixel(icon, x, y)[3]).toBe(0);
       }
       expect(pixel(icon, 48, 48)[3]).toBe(255);
@@ -62,11 +62,14 @@ describe('launcher icons', () => {
 });
 
 describe('the splash', () => {
-  it('is an opaque PNG: background at the edges, the artwork in the middle', () => {
-    const png = PNG.sync.read(encode(splash(320, 480), true));
-    expect([png.width, png.height]).toEqual([320, 480]);
-    expect([...png.data.subarray(0, 4)]).toEqual([...BACKGROUND, 255]);
-    const middle = (240 * 320 + 160) * 4;
-    expect([...png.data.subarray(middle, middle + 3)]).not.toEqual(BACKGROUND);
+  it('is an opaque PNG: background at the edges, the artwork in the middle', async () => {
+    const bytes = await encode(splash(320, 480), true);
+    const { format, hasAlpha } = await sharp(bytes).metadata();
+    expect({ format, hasAlpha }).toEqual({ format: 'png', hasAlpha: false });
+    const { data, info } = await sharp(bytes).raw().toBuffer({ resolveWithObject: true });
+    expect([info.width, info.height, info.channels]).toEqual([320, 480, 3]);
+    expect([...data.subarray(0, 3)]).toEqual(BACKGROUND);
+    const middle = (240 * 320 + 160) * 3;
+    expect([...data.subarray(middle, middle + 3)]).not.toEqual(BACKGROUND);
   });
 });

@@ -557,14 +557,15 @@ if (runDirectly) {
   const { out, preview } = parseArgs(process.argv.slice(2));
   for (const [name, draw] of assets()) {
     const raster = draw();
-    const bytes = encodeJpeg(raster, QUALITY);
+    // Full colour resolution: the labels' letters would fringe with halved colour planes.
+    const bytes = await encodeJpeg(raster, QUALITY, { fullChroma: true });
     const target = join(out, name);
     mkdirSync(dirname(target), { recursive: true });
     writeFileSync(target, bytes);
     if (preview) {
       const copy = join(preview, name.replace(/\.jpe?g$/, '.png'));
       mkdirSync(dirname(copy), { recursive: true });
-      writeFileSync(copy, encodePng(raster));
+      writeFileSync(copy, await encodePng(raster));
     }
     console.log(`${name} ${raster.width}x${raster.height} ${(bytes.length / 1024).toFixed(1)} KB`);
   }

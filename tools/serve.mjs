@@ -1,15 +1,22 @@
 // Serves a built app and the local picture server side by side, the way `npm start` and the browser
 // tests run the app.
 //
-//   node tools/serve.mjs [--app dist] [--port 4173] [--pictures 4174]
+//   node tools/serve.mjs [--app dist] [--port 4173] [--pictures 4174[,4175,...]]
+//                        [--test-controls] [--no-store]
+//
+// --pictures takes one port per picture origin of the build. The browser tests add
+// --test-controls (the picture server's controls, see picture-server/controls.mjs) and --no-store
+// (the browser may not keep pictures in its HTTP cache, so only the app's own cache can).
 
-import { createReadStream } from 'node:fs';
+import { createReadStream, readFileSync } from 'node:fs';
 import { stat } from 'node:fs/promises';
-import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { startPictureServer } from './picture-server.mjs';
+import { listen } from './listen.mjs';
+import { TestControls } from './picture-server/controls.mjs';
+import { startPictureServer } from './picture-server/server.mjs';
 
+/** @type {Record<string, string>} */
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
@@ -23,19 +30,45 @@ const TYPES = {
   '.ico': 'image/x-icon',
 };
 
+/** @type {Record<string, string>} */
+const ENTITIES = { '&quot;': '"', '&#39;': "'", '&lt;': '<', '&gt;': '>', '&amp;': '&' };
+
+/**
+ * The content security policy of a built page, from its meta tag (the build writes it there).
+ * @param {string} html
+ * @returns {string | null}
+ */
+export function pageContentSecurityPolicy(html) {
+  const tag = /<meta\s[^>]*http-equiv="Content-Security-Policy"[^>]*>/i.exec(html)?.[0];
+  const content = tag && /\scontent="([^"]*)"/i.exec(tag)?.[1];
+  return content ? content.replace(/&(?:quot|#39|lt|gt|amp);/g, (e) => ENTITIES[e] ?? e) : null;
+}
+
 /**
  * A static file server for a built app. Hashed assets are cached for good; everything else is
- * revalidated, so a new build is picked up on reload.
+ * revalidated, so a new build is picked up on reload. Every answer carries the page's content
+ * security policy, read from the build's index.html, as a header too: then it holds from the first
+ * byte, for every file sent.
  * @param {{ root: string, port?: number, host?: string }} options
  */
-export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
+export async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
   const base = resolve(root);
-  const server = createServer(async (req, res) => {
+  const page = join(base, 'index.html');
+  const csp = pageContentSecurityPolicy(readFileSync(page, 'utf8'));
+  if (!csp) throw new Error(`${page} has no Content-Security-Policy meta tag`);
+  /** @type {Record<string, string>} */
+  const always = { 'Content-Security-Policy': csp, 'X-Content-Type-Options': 'nosniff' };
+  /** @type {import('node:http').RequestListener} */
+  const answer = async (req, res) => {
     try {
+      if (req.method !== 'GET' && req.method !== 'HEAD') {
+        res.writeHead(405, { ...always, Allow: 'GET, HEAD' }).end();
+        return;
+      }
       const path = decodeURIComponent(new URL(req.url ?? '/', 'http://x').pathname);
       let file = normalize(join(base, path));
       if (file !== base && !file.startsWith(base + sep)) {
-        res.writeHead(403).end();
+        res.writeHead(403, always).end();
         return;
       }
       let info = await stat(file).catch(() => null);
@@ -44,46 +77,44 @@ export function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
         info = await stat(file).catch(() => null);
       }
       if (!info) {
-        res.writeHead(404, { 'Content-Type': 'text/plain' }).end('Not found');
+        res.writeHead(404, { ...always, 'Content-Type': 'text/plain' }).end('Not found');
         return;
       }
       const immutable = file.includes(`${sep}assets${sep}`);
       res.writeHead(200, {
+        ...always,
         'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
         'Content-Length': info.size,
         'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-        'X-Content-Type-Options': 'nosniff',
       });
       if (req.method === 'HEAD') res.end();
       else createReadStream(file).pipe(res);
     } catch {
-      res.writeHead(400).end();
+      res.writeHead(400, always).end();
     }
-  });
-  return new Promise((done, fail) => {
-    server.once('error', fail);
-    server.listen(port, host, () => {
-      const address = server.address();
-      const actual = typeof address === 'object' && address ? address.port : port;
-      done({
-        url: `http://${host}:${actual}`,
-        close: () => new Promise((r) => server.close(() => r())),
-      });
-    });
-  });
+  };
+  return listen(answer, { port, host });
 }
 
+/**
+ * @param {string} name
+ * @param {string} fallback
+ */
 function arg(name, fallback) {
   const i = process.argv.indexOf(`--${name}`);
-  return i > 0 && process.argv[i + 1] ? process.argv[i + 1] : fallback;
+  return i > 0 && process.argv[i + 1] ? /** @type {string} */ (process.argv[i + 1]) : fallback;
 }
 
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
-  const pictures = await startPictureServer({ port: Number(arg('pictures', '4174')) });
+  const pictures = await startPictureServer({
+    ports: arg('pictures', '4174').split(',').map(Number),
+    controls: process.argv.includes('--test-controls') ? new TestControls() : null,
+    httpCache: process.argv.includes('--no-store') ? 'no-store' : 'immutable',
+  });
   const app = await startStaticServer({
     root: arg('app', 'dist'),
     port: Number(arg('port', '4173')),
   });
-  console.log(`Picture server on ${pictures.url}`);
+  console.log(`Picture server on ${pictures.urls.join(', ')}`);
   console.log(`Vandrel is running: open ${app.url}/ in a browser (Ctrl+C stops it)`);
 }

@@ -13,6 +13,7 @@ export function ensureNodeModules() {
   if (r.status !== 0) process.exit(r.status ?? 1);
 }
 
+/** @param {string} name */
 function onPath(name) {
   try {
     return execFileSync('sh', ['-c', `command -v ${name}`], { encoding: 'utf8' }).trim() || null;

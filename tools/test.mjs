@@ -4,11 +4,18 @@
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { localBuildEnv } from './env.mjs';
-import { E2E_PICTURE_PORT } from './ports.mjs';
+import { E2E_PICTURE_ORIGINS } from './ports.mjs';
 import { ensureChromium, ensureNodeModules } from './setup.mjs';
 
+/** @type {string[]} */
 const failedSteps = [];
 
+/**
+ * @param {string} what
+ * @param {string} command
+ * @param {string[]} args
+ * @param {Record<string, string>} [env]
+ */
 function run(what, command, args, env = {}) {
   console.log(`\n== ${what}`);
   const r = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
@@ -46,7 +53,7 @@ const built = run(
   'test build',
   'npx',
   ['vite', 'build', '--mode', 'e2e', '--outDir', 'dist-e2e', '--logLevel', 'warn'],
-  localBuildEnv(E2E_PICTURE_PORT),
+  localBuildEnv(E2E_PICTURE_ORIGINS),
 );
 ok = built && ok;
 if (built) {
@@ -57,6 +64,10 @@ if (built) {
     }) && ok;
 }
 
+/**
+ * @param {string} file
+ * @param {(report: any) => { passed: number, failed: number }} read
+ */
 function counts(file, read) {
   if (!existsSync(file)) return { passed: 0, failed: 0 };
   try {
@@ -73,6 +84,7 @@ const e2e = counts(e2eReport, (r) => ({
 const passed = unit.passed + e2e.passed;
 // A failed check (lint, format, types, the Android project, or a test runner that failed without
 // reporting a failed test) counts as one failure of its own.
+/** @type {Record<string, number>} */
 const reported = { 'unit tests': unit.failed, 'browser tests': e2e.failed };
 const checks = failedSteps.filter((step) => !reported[step]).length;
 const failed = unit.failed + e2e.failed + checks;

@@ -1,6 +1,6 @@
 // Where a screen shows its native ad: a white box 265 high once an ad has loaded.
 import type { ReactNode } from 'react';
-import { useAds } from './context';
+import { useAds } from './AdsContext';
 import type { NativeAdHolder } from './nativeAdHolder';
 
 export const NATIVE_AD_HEIGHT = 265;

@@ -1,7 +1,7 @@
 // A screen's own ads: made when the screen opens and released when it closes.
 import { useEffect, useReducer, useState } from 'react';
 import { AppOpenAdHolder } from './appOpenAdHolder';
-import { useAds } from './context';
+import { useAds } from './AdsContext';
 import { InterstitialHolder } from './interstitialHolder';
 import { NativeAdHolder } from './nativeAdHolder';
 import type { NativeFactoryId } from './sdk';

@@ -3,7 +3,7 @@
 // every build; nothing outside this folder knows it.
 import { createElement, type ReactNode } from 'react';
 import { settings } from '../settings';
-import type { Ads } from './context';
+import type { Ads } from './AdsContext';
 import { TestAdNetwork, namedScript, type ScriptPatch } from './test-network/testNetwork';
 import { AdOverlay, NativeAdView } from './test-network/TestAdViews';
 

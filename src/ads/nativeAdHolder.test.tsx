@@ -7,7 +7,7 @@ import {
   type DebugLines,
   type DeliveredAds,
 } from '../testing/frame';
-import { AdsProvider } from './context';
+import { AdsProvider } from './AdsContext';
 import { useNativeAd } from './hooks';
 import { testNetworkAds } from './index';
 import { NativeAdHolder } from './nativeAdHolder';

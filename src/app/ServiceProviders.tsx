@@ -1,7 +1,7 @@
 // Hands the services to the screens: each feature reads its own through its context.
 import type { ReactNode } from 'react';
-import { AdsProvider } from '../ads/context';
-import { WalletProvider } from '../wallet/context';
+import { AdsProvider } from '../ads/AdsContext';
+import { WalletProvider } from '../wallet/WalletContext';
 import type { Services } from './services';
 
 export function ServiceProviders(props: { services: Services; children: ReactNode }): ReactNode {

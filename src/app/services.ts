@@ -1,7 +1,7 @@
 // The composition root: every service the app talks to is made here, once, and handed to the app.
 // Tests make the same services over a scripted ad network, a fake store and a fake link opener.
 import { createAds } from '../ads';
-import type { Ads } from '../ads/context';
+import type { Ads } from '../ads/AdsContext';
 import { RewardedAdHolder } from '../ads/rewardedAdHolder';
 import type { LifecycleEvents } from '../home/HomeScreen';
 import { attachBrowserHistory } from '../navigation/browserHistory';

@@ -5,7 +5,7 @@ import type { NativeAdHolder } from '../ads/nativeAdHolder';
 import { NativeAdSlot } from '../ads/NativeAdSlot';
 import { PictureList } from '../pictures/PictureList';
 import { PAGER_PAGE_STYLE } from '../ui/usePager';
-import { BuilderCard, FunnyCard, TownHallCard } from './cards';
+import { BuilderCard, FunnyCard, TownHallCard } from './Cards';
 import type { SingleListPage, TabbedPage, TabName } from './sections';
 import type { CatalogList, CatalogRow } from './types';
 import { pictureUrl } from './urls';

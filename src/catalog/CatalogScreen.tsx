@@ -9,7 +9,7 @@ import { TabBar } from '../ui/TabBar';
 import { usePager } from '../ui/usePager';
 import { SingleList, TabList } from './CatalogLists';
 import { FIRST_SCREEN, useLevelData } from './levelData';
-import { openEntry } from './openEntry';
+import { openLayoutDetail } from './LayoutDetailScreen';
 import type { CatalogPage, SingleListPage, TabbedPage } from './sections';
 import { toLayoutEntry } from './urls';
 
@@ -50,7 +50,9 @@ function TabbedScreen({ page }: { page: TabbedPage }): ReactNode {
                 tab={tab}
                 rows={rows}
                 active={index === selected}
-                onOpen={(row) => openEntry(holder, toLayoutEntry(row, page.title, page.plainHttp))}
+                onOpen={(row) =>
+                  openLayoutDetail(holder, toLayoutEntry(row, page.title, page.plainHttp))
+                }
               />
             );
           })}
@@ -78,7 +80,7 @@ function SingleListScreen({ page }: { page: SingleListPage }): ReactNode {
           page={page}
           rows={rows}
           native={native}
-          onOpen={(row) => openEntry(holder, toLayoutEntry(row, page.detailTitle))}
+          onOpen={(row) => openLayoutDetail(holder, toLayoutEntry(row, page.detailTitle))}
         />
       )}
     </Screen>

@@ -6,12 +6,14 @@ import Card from '@mui/material/Card';
 import SignalWifiOff from '@mui/icons-material/SignalWifiOff';
 import { useNativeAd } from '../ads/hooks';
 import { NativeAdSlot } from '../ads/NativeAdSlot';
+import type { InterstitialHolder } from '../ads/interstitialHolder';
+import { navigator } from '../navigation/navigator';
 import type { LayoutEntry } from './types';
 import { LazyZoomablePicture } from '../pictures/LazyZoomablePicture';
 import { NetworkPicture } from '../pictures/NetworkPicture';
 import { Screen } from '../ui/Screen';
-import { useWallet } from '../wallet/context';
-import { showCopyDialog } from '../wallet/dialogs';
+import { useWallet } from '../wallet/WalletContext';
+import { showCopyDialog } from '../wallet/WalletDialogs';
 
 export function LayoutDetailScreen({ imageUrl, layoutTitle, layoutLink }: LayoutEntry): ReactNode {
   const native = useNativeAd('listTileMedium');
@@ -42,4 +44,10 @@ export function LayoutDetailScreen({ imageUrl, layoutTitle, layoutLink }: Layout
       </div>
     </Screen>
   );
+}
+
+/** The tap on a catalog entry: the page's interstitial ad, if one is held, and at once this page. */
+export function openLayoutDetail(holder: InterstitialHolder, entry: LayoutEntry): void {
+  holder.show();
+  navigator.push(() => <LayoutDetailScreen {...entry} />);
 }

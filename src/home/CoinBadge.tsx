@@ -1,7 +1,7 @@
 // The coin badge in the home screen's app bar: the balance, and a tap that offers coins for an ad.
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { useWallet } from '../wallet/context';
-import { showWatchAdDialog } from '../wallet/dialogs';
+import { useWallet } from '../wallet/WalletContext';
+import { showWatchAdDialog } from '../wallet/WalletDialogs';
 
 export function CoinBadge(): ReactNode {
   const wallet = useWallet();

@@ -9,7 +9,7 @@ import { debugPrint } from '../log';
 import { navigator } from '../navigation/navigator';
 import { Screen } from '../ui/Screen';
 import { TileGrid, type Tile } from '../ui/TileGrid';
-import { useWallet } from '../wallet/context';
+import { useWallet } from '../wallet/WalletContext';
 import type { LinkOpener } from '../wallet/wallet';
 import { CoinBadge } from './CoinBadge';
 import { homeLines } from './debugLines';

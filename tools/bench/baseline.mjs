@@ -119,9 +119,9 @@ export function baselineId(page) {
   return page.title.toLowerCase().replace(/[^a-z0-9]+/g, '-');
 }
 
-// The one script: a tap on a tile puts that page's markup over the menu.
-const OPEN_SCRIPT = `<script>
-addEventListener('click', (event) => {
+// The one script: a tap on a tile puts that page's markup over the menu. A file of its own, since the
+// app server sends the app's content security policy, which allows no inline script.
+const OPEN_SCRIPT = `addEventListener('click', (event) => {
   const tile = event.target.closest('[data-open]');
   if (!tile) return;
   const layer = document.createElement('div');
@@ -130,7 +130,7 @@ addEventListener('click', (event) => {
   document.getElementById('menu').style.visibility = 'hidden';
   document.querySelector('.app').append(layer);
 });
-</script>`;
+`;
 
 /**
  * The static menu: a tile per page over the pages' markup, each kept in a template until its tile
@@ -149,12 +149,12 @@ export function baselineMenu(pages) {
     .join('\n');
   return htmlDocument(
     'Menu',
-    `<div id="menu" class="layer">${screen('Menu', '', `<div class="grid">${tiles}</div>`)}</div>\n${templates}\n${OPEN_SCRIPT}`,
+    `<div id="menu" class="layer">${screen('Menu', '', `<div class="grid">${tiles}</div>`)}</div>\n${templates}\n<script src="open.js"></script>`,
   );
 }
 
 /**
- * Writes the baseline into `<root>/bench-baseline/index.html`.
+ * Writes the baseline into `<root>/bench-baseline/` (index.html and its script).
  * @param {string} root the served build
  * @param {CatalogPage[]} pages
  * @returns {Promise<string>} its path under the root
@@ -163,5 +163,6 @@ export async function writeBaseline(root, pages) {
   const dir = join(root, BASELINE_DIR);
   await mkdir(dir, { recursive: true });
   await writeFile(join(dir, 'index.html'), baselineMenu(pages));
+  await writeFile(join(dir, 'open.js'), OPEN_SCRIPT);
   return `/${BASELINE_DIR}/index.html`;
 }

@@ -20,7 +20,7 @@ import { existsSync } from 'node:fs';
 import { mkdir, writeFile } from 'node:fs/promises';
 import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { localBuildEnv } from '../env.mjs';
+import { localBuildEnv, singlePictureOrigin } from '../env.mjs';
 import { startStaticServer } from '../serve.mjs';
 import { ensureChromium, ensureNodeModules } from '../setup.mjs';
 import { BASELINE_DIR, writeBaseline } from './baseline.mjs';
@@ -91,7 +91,11 @@ function build() {
     {
       cwd: ROOT,
       stdio: 'inherit',
-      env: { ...process.env, ...localBuildEnv(PICTURE_PORT), VITE_AD_SCRIPT: 'nofill' },
+      env: {
+        ...process.env,
+        ...localBuildEnv(singlePictureOrigin(PICTURE_PORT)),
+        VITE_AD_SCRIPT: 'nofill',
+      },
     },
   );
   if (result.status !== 0) throw new Error('the build failed');
@@ -104,7 +108,7 @@ const exited = (child) => child.exitCode !== null || child.signalCode !== null;
 async function startPictureProcess() {
   const child = spawn(
     process.execPath,
-    [join(ROOT, 'tools/picture-server.mjs'), '--port', String(PICTURE_SERVER_PORT)],
+    [join(ROOT, 'tools/picture-server/server.mjs'), '--port', String(PICTURE_SERVER_PORT)],
     { stdio: ['ignore', 'pipe', 'inherit'] },
   );
   await new Promise((done, fail) => {

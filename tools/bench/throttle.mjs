@@ -3,7 +3,8 @@
 // slow link. Throttling here rather than in the browser keeps the app's own files at full speed and
 // lets the bench see every picture request on the wire: what was asked for, the bytes, and whether
 // any are still on their way.
-import { request as httpRequest, createServer } from 'node:http';
+import { request as httpRequest } from 'node:http';
+import { listen } from '../listen.mjs';
 
 /** @typedef {{ latencyMs: number, downKbps: number }} LinkProfile */
 /**
@@ -46,7 +47,8 @@ export async function startThrottleProxy({ port, target, host = '127.0.0.1', lin
     await sleep(linkFreeAt - now);
   };
 
-  const server = createServer((req, res) => {
+  /** @type {import('node:http').RequestListener} */
+  const relay = (req, res) => {
     const path = new URL(req.url ?? '/', 'http://x').pathname;
     const method = req.method ?? 'GET';
     const picture = !path.startsWith('/__control/') && (method === 'GET' || method === 'HEAD');
@@ -100,20 +102,11 @@ export async function startThrottleProxy({ port, target, host = '127.0.0.1', lin
       res.end();
     });
     req.pipe(forward);
-  });
+  };
+  const server = await listen(relay, { port, host });
 
-  await new Promise((done, fail) => {
-    server.once('error', fail);
-    server.listen(port, host, () => {
-      server.off('error', fail);
-      done(undefined);
-    });
-  });
-
-  const address = server.address();
-  const actualPort = typeof address === 'object' && address ? address.port : port;
   return {
-    url: `http://${host}:${actualPort}`,
+    url: server.url,
     requests,
     /** Picture requests still on their way. */
     active: () => active,
@@ -140,10 +133,6 @@ export async function startThrottleProxy({ port, target, host = '127.0.0.1', lin
       }
       return false;
     },
-    close: () =>
-      new Promise((done) => {
-        server.close(() => done(undefined));
-        server.closeAllConnections();
-      }),
+    close: server.close,
   };
 }

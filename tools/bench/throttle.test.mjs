@@ -1,7 +1,7 @@
 // @vitest-environment node
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { startPictureServer } from '../picture-server.mjs';
+import { startPictureServer } from '../picture-server/server.mjs';
 import { startThrottleProxy } from './throttle.mjs';
 
 const PNG_PATH = '/quistrand/baseimages/builder/bh6/1.png';

@@ -15,7 +15,7 @@ import {
   type TestServices,
 } from '../testing/frame';
 import { walletLines } from './debugLines';
-import { showCopyDialog, showWatchAdDialog } from './dialogs';
+import { showCopyDialog, showWatchAdDialog } from './WalletDialogs';
 
 const LATENCY = 100;
 const LINK = 'https://link.vandrel-game.app/en?action=OpenLayout&id=TH12%3AWB%3AAAAAHQAAAAE';

@@ -1,15 +1,19 @@
 // @vitest-environment node
-import jpeg from 'jpeg-js';
-import { PNG } from 'pngjs';
+import sharp from 'sharp';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
-import { pictureSize, renderPicture, startPictureServer } from './picture-server.mjs';
+import { TestControls } from './controls.mjs';
+import { pictureSize, renderPicture } from './layout.mjs';
+import { startPictureServer } from './server.mjs';
 
-/** @type {Awaited<ReturnType<typeof startPictureServer>>} */
+/** @typedef {Awaited<ReturnType<typeof startPictureServer>>} PictureServer */
+
+const controls = new TestControls();
+/** The server the tests start: with its controls, on two ports (two origins). @type {PictureServer} */
 let server;
 
 beforeAll(async () => {
-  server = await startPictureServer();
+  server = await startPictureServer({ ports: [0, 0], controls });
 });
 afterAll(async () => {
   await server.close();
@@ -21,19 +25,24 @@ beforeEach(async () => {
 /**
  * @param {string} path
  * @param {RequestInit} [init]
+ * @param {string} [origin]
  */
-async function get(path, init) {
-  const res = await fetch(server.url + path, init);
+async function get(path, init, origin = server.url) {
+  const res = await fetch(origin + path, init);
   return { res, body: Buffer.from(await res.arrayBuffer()) };
 }
 
 /**
+ * The picture's pixels, RGBA, and the format it was encoded in.
  * @param {Buffer} body
- * @param {'jpeg' | 'png'} kind
  */
-function decode(body, kind) {
-  if (kind === 'png') return PNG.sync.read(body);
-  return jpeg.decode(body, { useTArray: true });
+async function decode(body) {
+  const { format } = await sharp(body).metadata();
+  const { data, info } = await sharp(body)
+    .ensureAlpha()
+    .raw()
+    .toBuffer({ resolveWithObject: true });
+  return { format, width: info.width, height: info.height, data };
 }
 
 /** @param {{ data: ArrayLike<number> }} image */
@@ -70,6 +79,7 @@ function meanColour(image, x0, y0, size) {
 
 const JPEG_MAGIC = [0xff, 0xd8, 0xff];
 const PNG_MAGIC = [0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a];
+const IMMUTABLE = 'public, max-age=31536000, immutable';
 
 describe('pictures', () => {
   it.each([
@@ -88,7 +98,8 @@ describe('pictures', () => {
       kind === 'png' ? PNG_MAGIC : JPEG_MAGIC,
     );
 
-    const image = decode(body, /** @type {'jpeg' | 'png'} */ (kind));
+    const image = await decode(body);
+    expect(image.format).toBe(kind);
     expect(image.width).toBeGreaterThanOrEqual(300);
     expect(image.width).toBeLessThanOrEqual(1000);
     expect(image.height / image.width).toBeGreaterThanOrEqual(0.59);
@@ -120,7 +131,7 @@ describe('pictures', () => {
     const again = await get(`${path}?v=2&size=big`);
     expect(again.body.equals(first.body)).toBe(true);
     // Not merely the cache answering: a fresh rendering matches byte for byte.
-    expect(renderPicture(path, 'jpeg').equals(first.body)).toBe(true);
+    expect((await renderPicture(path, 'jpeg')).equals(first.body)).toBe(true);
     expect(again.res.headers.get('etag')).toBe(first.res.headers.get('etag'));
 
     const other = await get('/quistrand/baseimages/town/th9/war/2346.jpg');
@@ -128,26 +139,20 @@ describe('pictures', () => {
     expect(other.res.headers.get('etag')).not.toBe(first.res.headers.get('etag'));
   });
 
-  it('varies the size per path around the width of a card', () => {
-    const sizes = Array.from({ length: 200 }, (_, k) =>
-      pictureSize(`/quistrand/baseimages/town/th${4 + (k % 12)}/war/${k * 7919}.jpg`),
-    );
-    for (const { width, height } of sizes) {
-      expect(width).toBeGreaterThanOrEqual(300);
-      expect(width).toBeLessThanOrEqual(1000);
-      expect(height / width).toBeGreaterThanOrEqual(0.59);
-      expect(height / width).toBeLessThanOrEqual(1.001);
+  it('draws a picture asked for by several requests at once the same for each', async () => {
+    const path = '/orbelvane/town/th14/war/9.png';
+    const answers = await Promise.all([1, 2, 3].map(() => get(path)));
+    for (const { res, body } of answers) {
+      expect(res.status).toBe(200);
+      expect(body.equals(/** @type {{ body: Buffer }} */ (answers[0]).body)).toBe(true);
     }
-    expect(sizes.filter((s) => s.width < 400).length).toBeGreaterThan(10);
-    expect(sizes.filter((s) => s.width > 400).length).toBeGreaterThan(100);
-    expect(new Set(sizes.map((s) => s.width)).size).toBeGreaterThan(100);
   });
 
   it('sends long-lived cache and CORS headers, answers HEAD and conditional requests', async () => {
     const path = '/orbelvane/town/th15/farming/3.png';
     const { res, body } = await get(path);
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
-    expect(res.headers.get('cache-control')).toBe('public, max-age=31536000, immutable');
+    expect(res.headers.get('cache-control')).toBe(IMMUTABLE);
     const etag = res.headers.get('etag');
     expect(etag).toMatch(/^".+"$/);
 
@@ -165,37 +170,86 @@ describe('pictures', () => {
     expect(conditional.body.length).toBe(0);
   });
 
-  it.each(['/quistrand/baseimages/town/th12/war/3453421.jpg', '/__control/fail'])(
-    'answers a CORS preflight for %s',
-    async (path) => {
-      const res = await fetch(server.url + path, {
-        method: 'OPTIONS',
-        headers: {
-          Origin: 'http://localhost:5173',
-          'Access-Control-Request-Method': 'POST',
-          'Access-Control-Request-Headers': 'content-type',
-        },
-      });
-      expect(res.status).toBe(204);
-      expect(res.headers.get('access-control-allow-origin')).toBe('*');
-      expect(res.headers.get('access-control-allow-methods')).toContain('GET');
-      expect(res.headers.get('access-control-allow-methods')).toContain('POST');
-      expect(res.headers.get('access-control-allow-headers')).toContain('content-type');
-    },
-  );
+  it('answers a CORS preflight for a picture', async () => {
+    const res = await fetch(`${server.url}/quistrand/baseimages/town/th12/war/3453421.jpg`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:5173',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'content-type',
+      },
+    });
+    expect(res.status).toBe(204);
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect(res.headers.get('access-control-allow-methods')).toContain('GET');
+    expect(res.headers.get('access-control-allow-headers')).toContain('content-type');
+  });
+
+  it.each(['POST', 'PUT', 'DELETE'])('refuses %s', async (method) => {
+    const { res } = await get('/quistrand/baseimages/town/th12/war/3453421.jpg', { method });
+    expect(res.status).toBe(405);
+    expect(res.headers.get('allow')).toBe('GET, HEAD, OPTIONS');
+  });
+});
+
+describe('a server started without test controls', () => {
+  /** @type {PictureServer} */
+  let plain;
+  beforeAll(async () => {
+    plain = await startPictureServer();
+  });
+  afterAll(async () => {
+    await plain.close();
+  });
+
+  it('has no controls: none answers, and a path asked to fail is still served', async () => {
+    const path = '/quistrand/baseimages/town/th5/war/777.jpg';
+    const fail = await fetch(`${plain.url}/__control/fail`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path, mode: '404' }),
+    });
+    expect(fail.status).toBe(405);
+    for (const control of ['requests', 'reset', 'http-cache']) {
+      expect((await get(`/__control/${control}`, undefined, plain.url)).res.status).toBe(404);
+    }
+    expect((await get(path, undefined, plain.url)).res.status).toBe(200);
+  });
+
+  it('lets the browser keep its answers, or not when started so', async () => {
+    const path = '/orbelvane/images/funny/th9/4.PNG';
+    expect((await get(path, undefined, plain.url)).res.headers.get('cache-control')).toBe(
+      IMMUTABLE,
+    );
+    const own = await startPictureServer({ httpCache: 'no-store' });
+    try {
+      expect((await get(path, undefined, own.url)).res.headers.get('cache-control')).toBe(
+        'no-store',
+      );
+    } finally {
+      await own.close();
+    }
+  });
 });
 
 describe('control', () => {
   /**
+   * @param {string} control
    * @param {unknown} body
    */
-  async function fail(body) {
-    const res = await fetch(`${server.url}/__control/fail`, {
+  function post(control, body) {
+    return fetch(`${server.url}/__control/${control}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
     });
-    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+  }
+
+  /** @param {unknown} body */
+  async function fail(body) {
+    const res = await post('fail', body);
+    // For the test runner only: nothing a web page could read.
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
     return res;
   }
 
@@ -222,7 +276,7 @@ describe('control', () => {
     expect(body.length).toBeGreaterThan(0);
     expect(body[0]).not.toBe(0xff);
     expect(body[0]).not.toBe(0x89);
-    expect(() => decode(body, type === 'image/png' ? 'png' : 'jpeg')).toThrow();
+    await expect(decode(body)).rejects.toThrow();
   });
 
   it('answers a slow path with the real picture after the delay', async () => {
@@ -232,11 +286,11 @@ describe('control', () => {
     const { res, body } = await get(path);
     expect(Date.now() - started).toBeGreaterThanOrEqual(delayMs - 20);
     expect(res.status).toBe(200);
-    expect(body.equals(renderPicture(path, 'jpeg'))).toBe(true);
+    expect(body.equals(await renderPicture(path, 'jpeg'))).toBe(true);
   });
 
-  it('takes failures set in-process through the returned map', async () => {
-    server.failures.set(path, { mode: '404' });
+  it('takes failures set in-process through the controls', async () => {
+    controls.failures.set(path, { mode: '404' });
     expect((await get(path)).res.status).toBe(404);
   });
 
@@ -247,46 +301,86 @@ describe('control', () => {
     [{ path, mode: 'slow', delayMs: 'soon' }],
   ])('refuses a bad failure request %j', async (body) => {
     expect((await fail(body)).status).toBe(400);
-    expect(server.failures.size).toBe(0);
+    expect(controls.failures.size).toBe(0);
   });
 
-  it('logs every picture request since the last reset, over HTTP and in-process', async () => {
+  it('lets a test keep answers out of the HTTP cache until the reset', async () => {
+    const garbage = '/orbelvane/images/funny/th9/4.PNG';
+    await fail({ path: garbage, mode: 'garbage' });
+    expect((await post('http-cache', { mode: 'nothing' })).status).toBe(400);
+    expect((await post('http-cache', { mode: 'no-store' })).status).toBe(200);
+    for (const target of [path, garbage]) {
+      expect((await get(target)).res.headers.get('cache-control')).toBe('no-store');
+    }
+    await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+    expect((await get(path)).res.headers.get('cache-control')).toBe(IMMUTABLE);
+  });
+
+  it('logs every picture request since the last reset with its origin, over HTTP and in-process', async () => {
+    const [first, second] = /** @type {[string, string]} */ (server.urls);
+    expect(second).not.toBe(first);
     const picture = await get(path);
-    await get(path, { method: 'HEAD' });
+    await get(path, { method: 'HEAD' }, second);
     const missing = await get('/elsewhere/x.jpg?q=1');
     await fetch(server.url + path, { method: 'OPTIONS' });
     await fail({ path: '/orbelvane/town/th15/war/1.png', mode: 'garbage' });
-    await get('/orbelvane/town/th15/war/1.png');
+    await get('/orbelvane/town/th15/war/1.png', undefined, second);
 
     const expected = [
-      { method: 'GET', path, status: 200, bytes: picture.body.length },
-      { method: 'HEAD', path, status: 200, bytes: 0 },
-      { method: 'GET', path: '/elsewhere/x.jpg', status: 404, bytes: missing.body.length },
+      { method: 'GET', origin: first, path, status: 200, bytes: picture.body.length },
+      { method: 'HEAD', origin: second, path, status: 200, bytes: 0 },
       {
         method: 'GET',
+        origin: first,
+        path: '/elsewhere/x.jpg',
+        status: 404,
+        bytes: missing.body.length,
+      },
+      {
+        method: 'GET',
+        origin: second,
         path: '/orbelvane/town/th15/war/1.png',
         status: 200,
         bytes: expect.any(Number),
       },
     ];
     const res = await fetch(`${server.url}/__control/requests`);
-    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
     expect(await res.json()).toEqual(expected);
-    expect(server.requests).toEqual(expected);
+    expect(controls.requests).toEqual(expected);
 
-    await fetch(`${server.url}/__control/reset`, { method: 'POST' });
+    await fetch(`${second}/__control/reset`, { method: 'POST' });
     expect(await (await fetch(`${server.url}/__control/requests`)).json()).toEqual([]);
-    expect(server.requests).toEqual([]);
-    expect(server.failures.size).toBe(0);
+    expect(controls.requests).toEqual([]);
+    expect(controls.failures.size).toBe(0);
+  });
+
+  it.each([
+    ['GET', 'requests'],
+    ['POST', 'reset'],
+    ['POST', 'fail'],
+    ['OPTIONS', 'fail'],
+  ])('refuses %s /__control/%s from a web page', async (method, control) => {
+    await get(path);
+    const res = await fetch(`${server.url}/__control/${control}`, {
+      method,
+      headers: { Origin: 'http://127.0.0.1:5173', 'Content-Type': 'application/json' },
+      ...(method === 'POST' ? { body: JSON.stringify({ path, mode: '404' }) } : {}),
+    });
+    expect(res.status).toBe(403);
+    expect(res.headers.get('access-control-allow-origin')).toBeNull();
+    expect(controls.failures.size).toBe(0);
+    expect(controls.requests).toHaveLength(1);
   });
 
   it('closes at once even while a slow answer is pending', async () => {
-    const own = await startPictureServer();
+    const own = new TestControls();
+    const slow = await startPictureServer({ controls: own });
     own.failures.set(path, { mode: 'slow', delayMs: 30_000 });
-    const pending = fetch(own.url + path).catch((error) => error);
+    const pending = fetch(slow.url + path).catch((error) => error);
     await new Promise((done) => setTimeout(done, 100));
     const started = Date.now();
-    await own.close();
+    await slow.close();
     expect(Date.now() - started).toBeLessThan(2000);
     expect(await pending).toBeInstanceOf(Error);
   });
