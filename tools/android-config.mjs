@@ -11,8 +11,8 @@
 // project can never disagree with the web build about a default.
 
 import { readFileSync, writeFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { join } from 'node:path';
+import { isRunDirectly } from './runDirectly.mjs';
 
 export const NETWORK_SECURITY_CONFIG = 'android/app/src/main/res/xml/network_security_config.xml';
 export const APP_BUILD_GRADLE = 'android/app/build.gradle';
@@ -205,7 +205,7 @@ async function main() {
   console.log(`android-config (${mode}): plain http allowed for ${values.cleartextHost} only`);
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+if (isRunDirectly(import.meta.url)) {
   main().catch((error) => {
     console.error(`android-config: ${error instanceof Error ? error.message : String(error)}`);
     process.exit(1);

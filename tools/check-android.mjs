@@ -9,8 +9,7 @@
 
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
-import { join, relative, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { join, relative } from 'node:path';
 
 import {
   APP_BUILD_GRADLE,
@@ -22,6 +21,7 @@ import {
   loadSettings,
   parseArgs,
 } from './android-config.mjs';
+import { isRunDirectly } from './runDirectly.mjs';
 
 export const PLUGINS = [
   '@capacitor/app',
@@ -377,7 +377,7 @@ async function main() {
   process.exitCode = failed === 0 ? 0 : 1;
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href) {
+if (isRunDirectly(import.meta.url)) {
   main().catch((error) => {
     console.error(`check-android: ${error instanceof Error ? error.message : String(error)}`);
     process.exit(1);

@@ -5,8 +5,7 @@
 //   node tools/make-android-assets.mjs [--res DIR]
 
 import { mkdirSync, writeFileSync } from 'node:fs';
-import { dirname, join, resolve } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { dirname, join } from 'node:path';
 
 import {
   createRaster,
@@ -17,6 +16,7 @@ import {
   fillRect,
   fillWhere,
 } from './raster.mjs';
+import { isRunDirectly } from './runDirectly.mjs';
 
 /** @typedef {import('./raster.mjs').Rgb} Rgb */
 /** @typedef {import('./raster.mjs').Raster} Raster */
@@ -336,5 +336,4 @@ async function main() {
   }
 }
 
-if (process.argv[1] && import.meta.url === pathToFileURL(resolve(process.argv[1])).href)
-  await main();
+if (isRunDirectly(import.meta.url)) await main();

@@ -31,6 +31,7 @@ import {
   strokePolygon,
   verticalGradient,
 } from './raster.mjs';
+import { isRunDirectly } from './runDirectly.mjs';
 
 /** @typedef {import('./raster.mjs').Raster} Raster */
 /** @typedef {import('./raster.mjs').Rgb} Rgb */
@@ -550,10 +551,7 @@ function parseArgs(argv) {
   return options;
 }
 
-const runDirectly =
-  process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url);
-
-if (runDirectly) {
+if (isRunDirectly(import.meta.url)) {
   const { out, preview } = parseArgs(process.argv.slice(2));
   for (const [name, draw] of assets()) {
     const raster = draw();

@@ -11,10 +11,10 @@
 import { createReadStream, readFileSync } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { listen } from './listen.mjs';
 import { TestControls } from './picture-server/controls.mjs';
 import { startPictureServer } from './picture-server/server.mjs';
+import { isRunDirectly } from './runDirectly.mjs';
 
 /** @type {Record<string, string>} */
 const TYPES = {
@@ -105,7 +105,7 @@ function arg(name, fallback) {
   return i > 0 && process.argv[i + 1] ? /** @type {string} */ (process.argv[i + 1]) : fallback;
 }
 
-if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
+if (isRunDirectly(import.meta.url)) {
   const pictures = await startPictureServer({
     ports: arg('pictures', '4174').split(',').map(Number),
     controls: process.argv.includes('--test-controls') ? new TestControls() : null,

@@ -1,14 +1,8 @@
-import {
-  loadsOf,
-  restoreTimersAndMocks,
-  scriptedAds,
-  type DebugLines,
-  type DeliveredAds,
-} from '../testing/frame';
+import { fullScreenAdTests } from '../testing/frame';
 import { fullScreenLines, interstitialLines } from './debugLines';
 import { InterstitialHolder } from './interstitialHolder';
 import { defaultRequest } from './sdk';
-import { TestAdNetwork, type KindScript, type TestFullScreenAd } from './test-network/testNetwork';
+import type { KindScript, TestFullScreenAd } from './test-network/testNetwork';
 
 const UNIT = 'interstitial-unit';
 const LATENCY = 100;
@@ -19,49 +13,42 @@ const SCRIPTED =
   'AdError(code: 0, domain: app.vandrel.testads, message: Internal error (scripted).)';
 const failedLine = (error: string): string => `InterstitialAd failed to load: ${error}.`;
 
-let network: TestAdNetwork;
-let holder: InterstitialHolder;
-let delivered: DeliveredAds;
-let log: DebugLines;
-
-beforeEach(() => {
-  ({ network, delivered, log } = scriptedAds({ interstitial: { latencyMs: LATENCY } }));
-  holder = new InterstitialHolder(network, UNIT);
-});
-
-afterEach(restoreTimersAndMocks);
-
-const settle = async (): Promise<void> => {
-  await vi.advanceTimersByTimeAsync(10 * LATENCY);
-};
-const interstitialLoads = (): number => loadsOf(network, 'interstitial');
-const testAd = (i: number) => delivered.interstitial[i] as unknown as TestFullScreenAd<unknown>;
+const {
+  bench,
+  settle,
+  loads: interstitialLoads,
+  ad: testAd,
+} = fullScreenAdTests(
+  'interstitial',
+  { interstitial: { latencyMs: LATENCY } },
+  (network) => new InterstitialHolder(network, UNIT),
+);
 
 async function holdAd(): Promise<TestFullScreenAd<unknown>> {
-  holder.load();
+  bench.holder.load();
   await settle();
-  expect(holder.interstitialAd).not.toBeNull();
-  return holder.interstitialAd as unknown as TestFullScreenAd<unknown>;
+  expect(bench.holder.interstitialAd).not.toBeNull();
+  return bench.holder.interstitialAd as unknown as TestFullScreenAd<unknown>;
 }
 
 describe('loading', () => {
   it('loads with its unit id and the default request, and holds the ad in immersive mode', async () => {
-    holder.load();
-    expect(network.loadInterstitialAd).toHaveBeenCalledWith(
+    bench.holder.load();
+    expect(bench.network.loadInterstitialAd).toHaveBeenCalledWith(
       UNIT,
       defaultRequest,
       expect.anything(),
     );
     await settle();
-    expect(log.lines()).toEqual(['InterstitialAd#1(interstitial-unit) loaded']);
-    expect(holder.interstitialAd).toBe(delivered.interstitial[0]);
-    expect(holder.interstitialLoadAttempts).toBe(0);
+    expect(bench.log.lines()).toEqual(['InterstitialAd#1(interstitial-unit) loaded']);
+    expect(bench.holder.interstitialAd).toBe(bench.delivered.interstitial[0]);
+    expect(bench.holder.interstitialLoadAttempts).toBe(0);
     expect(testAd(0).immersive).toBe(true);
   });
 
   const chains: [string, Partial<KindScript>, number, string[], number, boolean][] = [
     [
-      'three failures in a row stop the holder',
+      'three failures in a row stop the bench.holder',
       { fill: false },
       3,
       [failedLine(NO_FILL), failedLine(NO_FILL), failedLine(NO_FILL)],
@@ -87,149 +74,149 @@ describe('loading', () => {
   ];
 
   it.each(chains)('%s', async (_, script, loads, lines, count, held) => {
-    network.configure({ interstitial: script });
-    holder.load();
+    bench.network.configure({ interstitial: script });
+    bench.holder.load();
     await settle();
     await vi.advanceTimersByTimeAsync(60_000);
     expect(interstitialLoads()).toBe(loads);
-    expect(log.lines()).toEqual(lines);
-    expect(holder.interstitialLoadAttempts).toBe(count);
-    expect(holder.interstitialAd !== null).toBe(held);
+    expect(bench.log.lines()).toEqual(lines);
+    expect(bench.holder.interstitialLoadAttempts).toBe(count);
+    expect(bench.holder.interstitialAd !== null).toBe(held);
   });
 
   it('retries at once, without a delay, and only one load is in flight', async () => {
-    network.configure({ interstitial: { fill: false } });
-    holder.load();
+    bench.network.configure({ interstitial: { fill: false } });
+    bench.holder.load();
     await vi.advanceTimersByTimeAsync(LATENCY);
-    expect(network.loads.map((l) => l.outcome)).toEqual(['failed', 'pending']);
+    expect(bench.network.loads.map((l) => l.outcome)).toEqual(['failed', 'pending']);
     await vi.advanceTimersByTimeAsync(LATENCY);
-    expect(network.loads.map((l) => l.outcome)).toEqual(['failed', 'failed', 'pending']);
+    expect(bench.network.loads.map((l) => l.outcome)).toEqual(['failed', 'failed', 'pending']);
   });
 
   it('once stopped, every tap warns and nothing loads again', async () => {
-    network.configure({ interstitial: { fill: false } });
-    holder.load();
+    bench.network.configure({ interstitial: { fill: false } });
+    bench.holder.load();
     await settle();
-    log.clear();
-    network.configure({ interstitial: { fill: true } });
-    for (let i = 0; i < 3; i++) holder.show();
+    bench.log.clear();
+    bench.network.configure({ interstitial: { fill: true } });
+    for (let i = 0; i < 3; i++) bench.holder.show();
     await settle();
-    expect(log.lines()).toEqual([WARNING, WARNING, WARNING]);
+    expect(bench.log.lines()).toEqual([WARNING, WARNING, WARNING]);
     expect(interstitialLoads()).toBe(3);
   });
 
   it('a success resets the count, so a later chain of failures gets three loads again', async () => {
-    network.configure({ interstitial: { failNextLoads: 2 } });
+    bench.network.configure({ interstitial: { failNextLoads: 2 } });
     await holdAd();
     expect(interstitialLoads()).toBe(3);
-    network.configure({ interstitial: { fill: false } });
-    holder.show();
+    bench.network.configure({ interstitial: { fill: false } });
+    bench.holder.show();
     await settle();
-    network.closePresentation();
+    bench.network.closePresentation();
     await settle();
     expect(interstitialLoads()).toBe(6);
-    expect(holder.interstitialLoadAttempts).toBe(3);
+    expect(bench.holder.interstitialLoadAttempts).toBe(3);
   });
 });
 
 describe('showing', () => {
   it('warns on a tap before the first load, which goes on; a later tap shows the ad', async () => {
-    holder.load();
-    holder.show();
-    expect(log.lines()).toEqual([WARNING]);
+    bench.holder.load();
+    bench.holder.show();
+    expect(bench.log.lines()).toEqual([WARNING]);
     expect(interstitialLoads()).toBe(1);
     await settle();
-    holder.show();
-    expect(network.getPresentation()?.ad).toBe(delivered.interstitial[0]);
+    bench.holder.show();
+    expect(bench.network.getPresentation()?.ad).toBe(bench.delivered.interstitial[0]);
   });
 
   it('forgets the ad at once and loads the next only after dismissal', async () => {
     const ad = await holdAd();
-    log.clear();
-    holder.show();
-    expect(holder.interstitialAd).toBeNull();
-    expect(network.getPresentation()?.ad).toBe(ad);
-    holder.show();
+    bench.log.clear();
+    bench.holder.show();
+    expect(bench.holder.interstitialAd).toBeNull();
+    expect(bench.network.getPresentation()?.ad).toBe(ad);
+    bench.holder.show();
     await settle();
-    expect(log.lines()).toEqual([WARNING, SHOWED]);
+    expect(bench.log.lines()).toEqual([WARNING, SHOWED]);
     expect(interstitialLoads()).toBe(1);
 
-    network.closePresentation();
+    bench.network.closePresentation();
     await vi.advanceTimersByTimeAsync(0);
-    expect(log.lines().slice(2)).toEqual([`${ad} onAdDismissedFullScreenContent.`]);
+    expect(bench.log.lines().slice(2)).toEqual([`${ad} onAdDismissedFullScreenContent.`]);
     expect(ad.disposed).toBe(true);
     expect(interstitialLoads()).toBe(2);
     await settle();
-    expect(log.lines().slice(3)).toEqual([`${testAd(1)} loaded`]);
-    expect(holder.interstitialAd).toBe(delivered.interstitial[1]);
+    expect(bench.log.lines().slice(3)).toEqual([`${testAd(1)} loaded`]);
+    expect(bench.holder.interstitialAd).toBe(bench.delivered.interstitial[1]);
   });
 
   it('a failed show prints the error, releases the ad and loads the next', async () => {
     const ad = await holdAd();
-    log.clear();
-    network.configure({ interstitial: { failShow: true } });
-    holder.show();
+    bench.log.clear();
+    bench.network.configure({ interstitial: { failShow: true } });
+    bench.holder.show();
     await vi.advanceTimersByTimeAsync(0);
-    expect(log.lines()).toEqual([
+    expect(bench.log.lines()).toEqual([
       `${ad} onAdFailedToShowFullScreenContent: ` +
         'AdError(code: 1, domain: app.vandrel.testads, message: Show failed (scripted).)',
     ]);
     expect(ad.disposed).toBe(true);
     expect(interstitialLoads()).toBe(2);
     await settle();
-    expect(holder.interstitialAd).toBe(delivered.interstitial[1]);
+    expect(bench.holder.interstitialAd).toBe(bench.delivered.interstitial[1]);
   });
 
   it('every tap with a loaded ad shows it: no frequency cap', async () => {
     for (let i = 0; i < 3; i++) {
       await holdAd();
-      holder.show();
+      bench.holder.show();
       await vi.advanceTimersByTimeAsync(0);
-      network.closePresentation();
+      bench.network.closePresentation();
       await vi.advanceTimersByTimeAsync(0);
     }
-    expect(log.lines().filter((l) => l === SHOWED)).toHaveLength(3);
+    expect(bench.log.lines().filter((l) => l === SHOWED)).toHaveLength(3);
   });
 });
 
 describe('closing the screen', () => {
   it('releases a held ad and loads nothing more', async () => {
     const ad = await holdAd();
-    holder.dispose();
+    bench.holder.dispose();
     expect(ad.disposed).toBe(true);
-    expect(holder.interstitialAd).toBeNull();
-    holder.load();
+    expect(bench.holder.interstitialAd).toBeNull();
+    bench.holder.load();
     await settle();
     expect(interstitialLoads()).toBe(1);
   });
 
   it('a load that completes afterwards releases its ad and changes nothing', async () => {
-    holder.load();
-    holder.dispose();
+    bench.holder.load();
+    bench.holder.dispose();
     await settle();
-    expect(delivered.interstitial).toHaveLength(1);
+    expect(bench.delivered.interstitial).toHaveLength(1);
     expect(testAd(0).disposed).toBe(true);
-    expect(holder.interstitialAd).toBeNull();
-    expect(holder.interstitialLoadAttempts).toBe(0);
-    expect(log.lines()).toEqual([]);
+    expect(bench.holder.interstitialAd).toBeNull();
+    expect(bench.holder.interstitialLoadAttempts).toBe(0);
+    expect(bench.log.lines()).toEqual([]);
   });
 
   it('a failure that arrives afterwards prints nothing, counts nothing and starts no retry', async () => {
-    network.configure({ interstitial: { fill: false } });
-    holder.load();
-    holder.dispose();
+    bench.network.configure({ interstitial: { fill: false } });
+    bench.holder.load();
+    bench.holder.dispose();
     await settle();
     expect(interstitialLoads()).toBe(1);
-    expect(holder.interstitialLoadAttempts).toBe(0);
-    expect(log.lines()).toEqual([]);
+    expect(bench.holder.interstitialLoadAttempts).toBe(0);
+    expect(bench.log.lines()).toEqual([]);
   });
 
   it('an ad on screen when the screen closes is released on dismissal without a new load', async () => {
     const ad = await holdAd();
-    holder.show();
-    holder.dispose();
+    bench.holder.show();
+    bench.holder.dispose();
     expect(ad.disposed).toBe(false);
-    network.closePresentation();
+    bench.network.closePresentation();
     await settle();
     expect(ad.disposed).toBe(true);
     expect(interstitialLoads()).toBe(1);

@@ -1,69 +1,53 @@
-import {
-  loadsOf,
-  restoreTimersAndMocks,
-  scriptedAds,
-  type DebugLines,
-  type DeliveredAds,
-} from '../testing/frame';
+import { fullScreenAdTests } from '../testing/frame';
 import { rewardedLines } from './debugLines';
 import { RewardedAdHolder } from './rewardedAdHolder';
-import { TestAdNetwork, type KindScript, type TestFullScreenAd } from './test-network/testNetwork';
+import type { KindScript, TestFullScreenAd } from './test-network/testNetwork';
 
 const LATENCY = 100;
 const NO_FILL = 'AdError(code: 3, domain: app.vandrel.testads, message: No fill.)';
 const FAILED = `RewardedAd failed to load: ${NO_FILL}`;
 const WARNING = rewardedLines.showBeforeLoaded;
 
-let network: TestAdNetwork;
-let holder: RewardedAdHolder;
-let delivered: DeliveredAds;
-let log: DebugLines;
-
-beforeEach(() => {
-  ({ network, delivered, log } = scriptedAds({
-    rewarded: { latencyMs: LATENCY },
-    rewardDurationMs: 5000,
-  }));
-  holder = new RewardedAdHolder(network);
-});
-
-afterEach(restoreTimersAndMocks);
-
-const settle = async (): Promise<void> => {
-  await vi.advanceTimersByTimeAsync(10 * LATENCY);
-};
-const rewardedLoads = (): number => loadsOf(network, 'rewarded');
-const rewarded = (i: number) => delivered.rewarded[i] as unknown as TestFullScreenAd<unknown>;
+const {
+  bench,
+  settle,
+  loads: rewardedLoads,
+  ad: rewarded,
+} = fullScreenAdTests(
+  'rewarded',
+  { rewarded: { latencyMs: LATENCY }, rewardDurationMs: 5000 },
+  (network) => new RewardedAdHolder(network),
+);
 
 async function holdRewardedAd(): Promise<TestFullScreenAd<unknown>> {
-  holder.load();
+  bench.holder.load();
   await settle();
-  expect(holder.rewardedAd).not.toBeNull();
-  log.clear();
-  return holder.rewardedAd as unknown as TestFullScreenAd<unknown>;
+  expect(bench.holder.rewardedAd).not.toBeNull();
+  bench.log.clear();
+  return bench.holder.rewardedAd as unknown as TestFullScreenAd<unknown>;
 }
 
 describe('load', () => {
   it('starts with no ad held', () => {
-    expect(holder.rewardedAd).toBeNull();
-    expect(holder.loadAttempts).toBe(0);
+    expect(bench.holder.rewardedAd).toBeNull();
+    expect(bench.holder.loadAttempts).toBe(0);
   });
 
   it('loads with the rewarded unit id; the loaded ad is held, the count reset and subscribers told', async () => {
     const listener = vi.fn();
-    holder.subscribe(listener);
-    holder.loadAttempts = 2;
-    holder.load();
-    expect(network.loads).toEqual([
+    bench.holder.subscribe(listener);
+    bench.holder.loadAttempts = 2;
+    bench.holder.load();
+    expect(bench.network.loads).toEqual([
       expect.objectContaining({
         kind: 'rewarded',
         adUnitId: 'ca-app-pub-3940256099942544/5224354917',
       }),
     ]);
     await settle();
-    expect(log.lines()).toEqual([`${rewarded(0)} loaded.`]);
-    expect(holder.rewardedAd).toBe(delivered.rewarded[0]);
-    expect(holder.loadAttempts).toBe(0);
+    expect(bench.log.lines()).toEqual([`${rewarded(0)} loaded.`]);
+    expect(bench.holder.rewardedAd).toBe(bench.delivered.rewarded[0]);
+    expect(bench.holder.loadAttempts).toBe(0);
     expect(listener).toHaveBeenCalledTimes(1);
   });
 
@@ -77,35 +61,37 @@ describe('load', () => {
   ];
 
   it.each(runs)('%s', async (_, before, script, attempts, after, held) => {
-    holder.loadAttempts = before;
-    network.configure({ rewarded: script });
-    holder.load();
+    bench.holder.loadAttempts = before;
+    bench.network.configure({ rewarded: script });
+    bench.holder.load();
     await settle();
     await vi.advanceTimersByTimeAsync(60_000);
     expect(rewardedLoads()).toBe(attempts);
-    expect(holder.loadAttempts).toBe(after);
-    expect(holder.rewardedAd !== null).toBe(held);
+    expect(bench.holder.loadAttempts).toBe(after);
+    expect(bench.holder.rewardedAd !== null).toBe(held);
     const failures = attempts - (held ? 1 : 0);
-    expect(log.lines().filter((l) => l.startsWith('RewardedAd failed'))).toHaveLength(failures);
+    expect(bench.log.lines().filter((l) => l.startsWith('RewardedAd failed'))).toHaveLength(
+      failures,
+    );
   });
 
   it('after a success, a new run of failures again gets up to 3 attempts', async () => {
-    network.configure({ rewarded: { fill: false } });
+    bench.network.configure({ rewarded: { fill: false } });
     const attemptsPerCall: number[] = [];
     const call = async (): Promise<void> => {
       const before = rewardedLoads();
-      holder.load();
+      bench.holder.load();
       await settle();
       attemptsPerCall.push(rewardedLoads() - before);
     };
     await call();
     await call();
-    network.configure({ rewarded: { fill: true } });
+    bench.network.configure({ rewarded: { fill: true } });
     await call();
-    network.configure({ rewarded: { fill: false } });
+    bench.network.configure({ rewarded: { fill: false } });
     await call();
     expect(attemptsPerCall).toEqual([3, 1, 1, 3]);
-    expect(log.lines()).toEqual([
+    expect(bench.log.lines()).toEqual([
       FAILED,
       FAILED,
       FAILED,
@@ -119,30 +105,30 @@ describe('load', () => {
 
   it('a failure after a success leaves no ad held, releases it and tells subscribers', async () => {
     const earlier = await holdRewardedAd();
-    holder.loadAttempts = 3;
-    network.configure({ rewarded: { fill: false } });
+    bench.holder.loadAttempts = 3;
+    bench.network.configure({ rewarded: { fill: false } });
     const listener = vi.fn();
-    holder.subscribe(listener);
-    holder.load();
+    bench.holder.subscribe(listener);
+    bench.holder.load();
     await settle();
-    expect(holder.rewardedAd).toBeNull();
+    expect(bench.holder.rewardedAd).toBeNull();
     expect(earlier.disposed).toBe(true);
     expect(listener).toHaveBeenCalled();
   });
 
   it('each load that completes replaces the held ad', async () => {
-    holder.load();
-    holder.load();
+    bench.holder.load();
+    bench.holder.load();
     await settle();
-    expect(holder.rewardedAd).toBe(delivered.rewarded[1]);
+    expect(bench.holder.rewardedAd).toBe(bench.delivered.rewarded[1]);
     expect(rewarded(0).disposed).toBe(true);
   });
 
   it('an unsubscribed listener hears nothing more', async () => {
     const listener = vi.fn();
-    const unsubscribe = holder.subscribe(listener);
+    const unsubscribe = bench.holder.subscribe(listener);
     unsubscribe();
-    holder.load();
+    bench.holder.load();
     await settle();
     expect(listener).not.toHaveBeenCalled();
   });
@@ -151,21 +137,21 @@ describe('load', () => {
 describe('show', () => {
   it('with no ad held only warns', async () => {
     const earned = vi.fn();
-    holder.show(earned);
+    bench.holder.show(earned);
     await settle();
-    expect(log.lines()).toEqual([WARNING]);
-    expect(network.getPresentation()).toBeNull();
+    expect(bench.log.lines()).toEqual([WARNING]);
+    expect(bench.network.getPresentation()).toBeNull();
     expect(earned).not.toHaveBeenCalled();
   });
 
   it('forgets the ad at once, so a second call warns and shows nothing more', async () => {
     const ad = await holdRewardedAd();
-    holder.show(() => undefined);
-    expect(holder.rewardedAd).toBeNull();
-    expect(network.getPresentation()).toMatchObject({ ad, immersive: true });
-    holder.show(() => undefined);
-    expect(log.lines()).toEqual([WARNING]);
-    expect(network.getPresentation()?.ad).toBe(ad);
+    bench.holder.show(() => undefined);
+    expect(bench.holder.rewardedAd).toBeNull();
+    expect(bench.network.getPresentation()).toMatchObject({ ad, immersive: true });
+    bench.holder.show(() => undefined);
+    expect(bench.log.lines()).toEqual([WARNING]);
+    expect(bench.network.getPresentation()?.ad).toBe(ad);
     expect(rewardedLoads()).toBe(1);
   });
 
@@ -175,9 +161,9 @@ describe('show', () => {
   ])('an ad %s, and no new load follows', async (_, watchedMs, earnings) => {
     const earned = vi.fn();
     const ad = await holdRewardedAd();
-    holder.show(earned);
+    bench.holder.show(earned);
     await vi.advanceTimersByTimeAsync(watchedMs);
-    network.closePresentation();
+    bench.network.closePresentation();
     await settle();
     expect(earned).toHaveBeenCalledTimes(earnings);
     expect(ad.disposed).toBe(true);

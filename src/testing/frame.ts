@@ -12,7 +12,12 @@ import type {
   RewardedAd,
 } from '../ads/sdk';
 import { testNetworkAds } from '../ads';
-import { TestAdNetwork, type AdKind, type ScriptPatch } from '../ads/test-network/testNetwork';
+import {
+  TestAdNetwork,
+  type AdKind,
+  type ScriptPatch,
+  type TestFullScreenAd,
+} from '../ads/test-network/testNetwork';
 import { ServiceProviders } from '../app/ServiceProviders';
 import { createServices, type Services } from '../app/services';
 import { navigator } from '../navigation/navigator';
@@ -191,4 +196,32 @@ export function restoreTimersAndMocks(): void {
 /** How many loads of `kind` the network has been asked for. */
 export function loadsOf(network: TestAdNetwork, kind: AdKind): number {
   return network.loads.filter((l) => l.kind === kind).length;
+}
+
+/**
+ * The set-up every full-screen ad holder's tests share: before each test a scripted network, the
+ * ads it hands out, the debug lines and a fresh holder; after it, real timers again. `settle` lets
+ * every pending load of this kind complete.
+ */
+export function fullScreenAdTests<H>(
+  kind: 'appOpen' | 'interstitial' | 'rewarded',
+  script: ScriptPatch,
+  makeHolder: (network: TestAdNetwork) => H,
+) {
+  const bench = {} as ScriptedAds & { holder: H };
+  beforeEach(() => {
+    Object.assign(bench, scriptedAds(script));
+    bench.holder = makeHolder(bench.network);
+  });
+  afterEach(restoreTimersAndMocks);
+  const latency = script[kind]?.latencyMs ?? 0;
+  return {
+    bench,
+    settle: async (): Promise<void> => {
+      await vi.advanceTimersByTimeAsync(10 * latency);
+    },
+    loads: (): number => loadsOf(bench.network, kind),
+    /** The `i`-th ad of this kind the network handed out, as the test network made it. */
+    ad: (i: number) => bench.delivered[kind][i] as unknown as TestFullScreenAd<unknown>,
+  };
 }

@@ -5,8 +5,6 @@
 //   node tools/picture-server/server.mjs [--port N] [--host H]
 
 import { createHash } from 'node:crypto';
-import { resolve } from 'node:path';
-import { fileURLToPath } from 'node:url';
 
 import { PICTURE_PORT } from '../env.mjs';
 import { listen } from '../listen.mjs';
@@ -14,6 +12,7 @@ import { hashString } from '../raster.mjs';
 import { DEFAULT_SLOW_MS, garbageFor } from './controls.mjs';
 import { renderPicture } from './layout.mjs';
 import { CONTENT_TYPES, pictureKind } from './paths.mjs';
+import { isRunDirectly } from '../runDirectly.mjs';
 
 /** @typedef {import('./paths.mjs').PictureKind} PictureKind */
 /** @typedef {import('./controls.mjs').HttpCacheMode} HttpCacheMode */
@@ -249,10 +248,7 @@ function parseArgs(argv) {
   return options;
 }
 
-const runDirectly =
-  process.argv[1] !== undefined && resolve(process.argv[1]) === fileURLToPath(import.meta.url);
-
-if (runDirectly) {
+if (isRunDirectly(import.meta.url)) {
   const { port, host } = parseArgs(process.argv.slice(2));
   const server = await startPictureServer({ ports: [port], host });
   console.log(`Picture server on ${server.url}`);
