@@ -75,6 +75,51 @@ test.describe('start-up', () => {
   });
 });
 
+test.describe('what loads after the start', () => {
+  const DIALOGS_SCRIPT = /\/assets\/dialogs-[\w-]+\.js$/;
+  const failedLoads = (app: { lines: string[] }) =>
+    app.lines.filter((l) => l.startsWith('Could not load the dialogs: ')).length;
+
+  test('a dialog tapped open before its script has come opens once, when it comes', async ({
+    app,
+    page,
+  }) => {
+    const held: Route[] = [];
+    await page.route(DIALOGS_SCRIPT, (route) => held.push(route));
+    await app.start();
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    const badge = page.getByRole('button', { name: /^Coins: 1/ });
+    await badge.click();
+    await badge.click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    for (const route of held) await route.continue();
+    await expect(page.getByRole('dialog', { name: 'Watch an ad' })).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+  });
+
+  test('a dialog whose script fails to come opens nothing, breaks nothing, and loads on the next tap', async ({
+    app,
+    page,
+  }) => {
+    let failing = true;
+    await page.route(DIALOGS_SCRIPT, (route) => (failing ? route.abort() : route.continue()));
+    await app.start();
+    // The load in the background has failed; so does the one a tap starts.
+    await expect.poll(() => failedLoads(app)).toBe(1);
+    const badge = page.getByRole('button', { name: /^Coins: 1/ });
+    await badge.click();
+    await expect.poll(() => failedLoads(app)).toBe(2);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    failing = false;
+    await badge.click();
+    await expect(page.getByRole('dialog', { name: 'Watch an ad' })).toBeVisible();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await app.tap('Town Hall');
+    await expect(app.heading('Town Hall')).toBeVisible();
+  });
+});
+
 test.describe('home screen', () => {
   test('four tiles in a two-column grid of 110-high tiles, and the coin badge', async ({ app }) => {
     await app.start();

@@ -1,14 +1,17 @@
 // The layout detail page: the picture large and zoomable, the page's native ad, and the button that
-// copies the layout into the game.
+// copies the layout into the game. It is drawn with the component library and loads after the start
+// (openEntry.tsx).
 import { lazy, Suspense, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';
 import SignalWifiOff from '@mui/icons-material/SignalWifiOff';
+import { ThemeProvider } from '@mui/material/styles';
 import { useNativeAd } from '../ads/hooks';
 import { NativeAdSlot } from '../ads/NativeAdSlot';
 import type { LayoutEntry } from './types';
 import { NetworkPicture } from '../pictures/NetworkPicture';
 import { Screen } from '../ui/Screen';
+import { theme } from '../ui/theme';
 import { useWallet } from '../wallet/context';
 import { showCopyDialog } from '../wallet/dialogs';
 
@@ -26,23 +29,25 @@ export function LayoutDetailScreen({ imageUrl, layoutTitle, layoutLink }: Layout
     />
   );
   return (
-    <Screen title={layoutTitle}>
-      <div style={{ padding: 4 }}>
-        <Suspense fallback={picture}>
-          <ZoomablePicture>{picture}</ZoomablePicture>
-        </Suspense>
-        <div style={{ height: 2 }} />
-        <Card sx={{ m: '4px' }}>
-          <NativeAdSlot slot={native} reserve={false} />
-        </Card>
-        <Button
-          variant="contained"
-          fullWidth
-          onClick={() => void showCopyDialog(wallet, layoutLink)}
-        >
-          Copy Map to Game
-        </Button>
-      </div>
-    </Screen>
+    <ThemeProvider theme={theme}>
+      <Screen title={layoutTitle}>
+        <div style={{ padding: 4 }}>
+          <Suspense fallback={picture}>
+            <ZoomablePicture>{picture}</ZoomablePicture>
+          </Suspense>
+          <div style={{ height: 2 }} />
+          <Card sx={{ m: '4px' }}>
+            <NativeAdSlot slot={native} reserve={false} />
+          </Card>
+          <Button
+            variant="contained"
+            fullWidth
+            onClick={() => void showCopyDialog(wallet, layoutLink)}
+          >
+            Copy Map to Game
+          </Button>
+        </div>
+      </Screen>
+    </ThemeProvider>
   );
 }
