@@ -1,5 +1,7 @@
 // The app frame in a real browser: start-up and its app-open ad, the home screen, the menus, the
 // page stack and back, the lifecycle ad, and a balance that survives everything thrown at it.
+import { readFileSync } from 'node:fs';
+import type { Route } from '@playwright/test';
 import { test, expect, QUIET_ADS, PICTURES } from './fixtures';
 
 const APP_OPEN_LOADED = 'Ad Loadede.................................';
@@ -7,6 +9,49 @@ const CALLED = 'Called==========================================================
 const RESUMED = 'Resumed==========================';
 
 test.describe('start-up', () => {
+  test("the page paints the splash before the app's script comes; the app's splash takes over in step", async ({
+    app,
+    page,
+  }) => {
+    // Every script but the page's own first one is held back until the test lets it go.
+    const html = readFileSync('dist-e2e/index.html', 'utf8');
+    const first = /<script type="module" crossorigin src="\.\/(assets\/[^"]+\.js)"/.exec(html)![1]!;
+    const held: Route[] = [];
+    let holding = true;
+    await page.route(/\/assets\/.+\.js$/, (route) =>
+      holding && !route.request().url().endsWith(first) ? held.push(route) : route.continue(),
+    );
+    // How far the spinner has turned at the moment the app's splash takes the page's one's place.
+    await page.addInitScript(() => {
+      new MutationObserver((_, observer) => {
+        const spinner = document.querySelector('#root .spinner');
+        if (!spinner || document.getElementById('splash')) return;
+        observer.disconnect();
+        const [turn] = spinner.getAnimations({ subtree: true });
+        Object.assign(window, { __turnedAtTakeover: turn?.currentTime });
+      }).observe(document, { childList: true, subtree: true });
+    });
+    const started = app.start();
+    await expect(page.getByRole('progressbar', { name: 'Loading' })).toBeVisible();
+    await expect
+      .poll(() =>
+        page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length),
+      )
+      .toBe(1);
+    await page.waitForTimeout(300);
+    expect(held.length).toBeGreaterThan(0);
+    expect(await page.evaluate(() => window.__vandrel)).toBeUndefined();
+    holding = false;
+    for (const route of held) await route.continue();
+    await started;
+    // The spinner did not start again: it has been turning since the page painted it.
+    const turned = await page.evaluate(
+      () => (window as unknown as { __turnedAtTakeover?: number }).__turnedAtTakeover,
+    );
+    expect(turned).toBeGreaterThanOrEqual(300);
+    await expect(page.getByRole('progressbar')).toHaveCount(0);
+  });
+
   test('an app-open ad that loads within 800 ms is shown over the home screen', async ({ app }) => {
     await app.start({ ads: { ...QUIET_ADS, appOpen: { fill: true, latencyMs: 100 } } });
     await expect(app.page.getByRole('dialog', { name: 'Test ad' })).toContainText('App-open');
@@ -27,6 +72,51 @@ test.describe('start-up', () => {
     expect(app.lines.slice(0, 2)).toEqual([CALLED, 'Tried to show ad before available.']);
     await app.page.waitForTimeout(1000);
     await expect(app.page.getByRole('dialog', { name: 'Test ad' })).toHaveCount(0);
+  });
+});
+
+test.describe('what loads after the start', () => {
+  const DIALOGS_SCRIPT = /\/assets\/dialogs-[\w-]+\.js$/;
+  const failedLoads = (app: { lines: string[] }) =>
+    app.lines.filter((l) => l.startsWith('Could not load the dialogs: ')).length;
+
+  test('a dialog tapped open before its script has come opens once, when it comes', async ({
+    app,
+    page,
+  }) => {
+    const held: Route[] = [];
+    await page.route(DIALOGS_SCRIPT, (route) => held.push(route));
+    await app.start();
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+    const badge = page.getByRole('button', { name: /^Coins: 1/ });
+    await badge.click();
+    await badge.click();
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    for (const route of held) await route.continue();
+    await expect(page.getByRole('dialog', { name: 'Watch an ad' })).toBeVisible();
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('dialog')).toHaveCount(1);
+  });
+
+  test('a dialog whose script fails to come opens nothing, breaks nothing, and loads on the next tap', async ({
+    app,
+    page,
+  }) => {
+    let failing = true;
+    await page.route(DIALOGS_SCRIPT, (route) => (failing ? route.abort() : route.continue()));
+    await app.start();
+    // The load in the background has failed; so does the one a tap starts.
+    await expect.poll(() => failedLoads(app)).toBe(1);
+    const badge = page.getByRole('button', { name: /^Coins: 1/ });
+    await badge.click();
+    await expect.poll(() => failedLoads(app)).toBe(2);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    failing = false;
+    await badge.click();
+    await expect(page.getByRole('dialog', { name: 'Watch an ad' })).toBeVisible();
+    await page.getByRole('button', { name: 'Cancel' }).click();
+    await app.tap('Town Hall');
+    await expect(app.heading('Town Hall')).toBeVisible();
   });
 });
 

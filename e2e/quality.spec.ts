@@ -8,14 +8,35 @@ import { App, test, expect, QUIET_ADS, PICTURES } from './fixtures';
 
 const KB = 1024;
 
-test('the JS and CSS loaded before the home screen fit in 150 KB gzip', async ({ app, page }) => {
-  const bodies: Promise<Buffer>[] = [];
+test('the JS and CSS loaded before the home screen fit in 90 KB gzip', async ({ app, page }) => {
+  const bodies = new Map<string, Promise<Buffer>>();
   page.on('response', (r) => {
-    if (/\.(js|css)$/.test(new URL(r.url()).pathname)) bodies.push(r.body());
+    if (/\.(js|css)$/.test(new URL(r.url()).pathname)) bodies.set(r.url(), r.body());
+  });
+  // The time of the first frame that shows the home screen.
+  await page.addInitScript(() => {
+    const check = (): void => {
+      const title = document.querySelector('.page:not([inert]) h1');
+      if (title?.textContent === 'Vandrel') Object.assign(window, { __homeAt: performance.now() });
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
   });
   await app.start();
-  const sizes = (await Promise.all(bodies)).map((b) => gzipSync(b, { level: 9 }).length);
-  expect(sizes.reduce((a, b) => a + b, 0)).toBeLessThanOrEqual(150 * KB);
+  // What the app fetches once the home screen is shown (the dialogs, the detail page) is not counted.
+  const before = await page.evaluate(() => {
+    const homeAt = (window as unknown as { __homeAt: number }).__homeAt;
+    return performance
+      .getEntriesByType('resource')
+      .filter((e) => e.startTime <= homeAt)
+      .map((e) => e.name);
+  });
+  const counted = [...bodies].filter(([url]) => before.includes(url));
+  expect(counted.length).toBeGreaterThan(1);
+  const sizes = await Promise.all(
+    counted.map(async ([, body]) => gzipSync(await body, { level: 9 }).length),
+  );
+  expect(sizes.reduce((a, b) => a + b, 0)).toBeLessThanOrEqual(90 * KB);
 });
 
 test('no catalog chunk is over 15 KB gzip', () => {

@@ -1,12 +1,10 @@
-// The app shell: the deep purple theme (the same in dark mode), the services handed to the screens,
-// the page stack whose first page is the splash screen, and the layer where full-screen ads appear.
+// The app shell: the services handed to the screens, the page stack whose first page is the splash
+// screen, and the layer where full-screen ads appear. The frame's styles are static (index.html);
+// the component library's theme comes only with the parts drawn with it.
 import { useState, type ReactNode } from 'react';
-import CssBaseline from '@mui/material/CssBaseline';
-import { ThemeProvider } from '@mui/material/styles';
 import { HomeScreen } from '../home/HomeScreen';
 import { PageStack } from '../navigation/PageStack';
 import { navigator } from '../navigation/navigator';
-import { theme } from '../ui/theme';
 import { ServiceProviders } from './ServiceProviders';
 import type { Services } from './services';
 import { SplashScreen } from './SplashScreen';
@@ -23,14 +21,13 @@ export function App({ services }: { services: Services }): ReactNode {
   });
   const { FullScreenAdLayer } = services.ads;
   return (
-    <ThemeProvider theme={theme}>
-      <CssBaseline />
+    <>
       <ServiceProviders services={services}>
         <div className="app">
           <PageStack />
         </div>
       </ServiceProviders>
       <FullScreenAdLayer />
-    </ThemeProvider>
+    </>
   );
 }

@@ -104,6 +104,31 @@ it.each([
   },
 );
 
+it.each([
+  // The page painted the splash this long before the app's script came, and so much wait is left.
+  [300, 500],
+  [800, 0],
+  [1500, 0],
+])(
+  'the wait counts from the splash first painted by the page: %i ms before, home after %i ms',
+  async (paintedAgo, left) => {
+    const paint = { name: 'first-contentful-paint', startTime: performance.now() - paintedAgo };
+    vi.spyOn(performance, 'getEntriesByName').mockImplementation((name) =>
+      name === paint.name ? [paint as PerformanceEntry] : [],
+    );
+    startApp();
+    expect(appOpenLoads()).toHaveLength(1);
+    if (left > 0) {
+      await advance(left - 1);
+      expect(home()).toBeNull();
+      expect(log.lines()).not.toContain(CALLED);
+    }
+    await advance(1);
+    expect(home()).toBeVisible();
+    expect(log.lines()).toContain(CALLED);
+  },
+);
+
 it('the home screen takes its place: back on the home screen has nothing to return to', async () => {
   startApp();
   await advance(800);

@@ -1,14 +1,23 @@
 // The catalog cards. Every card shows its picture through the network picture view; what differs is
 // how the picture fits and what the user taps.
 import type { ReactNode } from 'react';
-import WifiOff from '@mui/icons-material/WifiOff';
 import { LazyZoomablePicture } from '../pictures/LazyZoomablePicture';
 import { NetworkPicture } from '../pictures/NetworkPicture';
 import './cards.css';
 
-/** The error view of every catalog card's picture. */
+/** The error view of every catalog card's picture: the Material "wifi_off" icon. */
 export function buildPictureErrorIcon(): ReactNode {
-  return <WifiOff data-icon="wifi_off" />;
+  return (
+    <svg
+      className="icon"
+      data-icon="wifi_off"
+      viewBox="0 0 24 24"
+      aria-hidden="true"
+      focusable="false"
+    >
+      <path d="M22.99 9C19.15 5.16 13.8 3.76 8.84 4.78l2.52 2.52c3.47-.17 6.99 1.05 9.63 3.7zm-4 4c-1.29-1.29-2.84-2.13-4.49-2.56l3.53 3.53zM2 3.05 5.07 6.1C3.6 6.82 2.22 7.78 1 9l1.99 2c1.24-1.24 2.67-2.16 4.2-2.77l2.24 2.24C7.81 10.89 6.27 11.73 5 13v.01L6.99 15c1.36-1.36 3.14-2.04 4.92-2.06L18.98 20l1.27-1.26L3.29 1.79zM9 17l3 3 3-3c-1.65-1.66-4.34-1.66-6 0" />
+    </svg>
+  );
 }
 
 export interface CardProps {

@@ -9,7 +9,7 @@ import { TabBar } from '../ui/TabBar';
 import { usePager } from '../ui/usePager';
 import { SingleList, TabList } from './CatalogLists';
 import { FIRST_SCREEN, useLevelData } from './levelData';
-import { openLayoutDetail } from './LayoutDetailScreen';
+import { openLayoutDetail } from './openLayoutDetail';
 import type { CatalogPage, SingleListPage, TabbedPage } from './sections';
 import { toLayoutEntry } from './urls';
 

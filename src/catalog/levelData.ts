@@ -2,7 +2,7 @@
 // own and the rest a moment later, so its first cards show as soon as its data is in, however long
 // its lists are. A load that fails leaves the page a retry.
 import { startTransition, useEffect, useState } from 'react';
-import { retryingLoader } from '../chunks';
+import { retryingLoader } from '../lazy/retryingLoader';
 
 /** More cards than the tallest phone screen holds. */
 export const FIRST_SCREEN = 8;

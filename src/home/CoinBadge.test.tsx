@@ -8,11 +8,14 @@ import {
   seedBalance,
   type TestServices,
 } from '../testing/frame';
+import { preloadDialogs } from '../wallet/lazyDialogs';
 import { CoinBadge } from './CoinBadge';
 
 let frame: TestServices;
 
-beforeEach(() => {
+beforeEach(async () => {
+  // The home screen has them fetched once it is shown.
+  await preloadDialogs();
   const network = new TestAdNetwork();
   network.configure({ rewarded: { latencyMs: 60_000 } });
   frame = createTestServices(network);

@@ -1,7 +1,7 @@
 // The coin badge in the home screen's app bar: the balance, and a tap that offers coins for an ad.
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { useWallet } from '../wallet/WalletContext';
-import { showWatchAdDialog } from '../wallet/WalletDialogs';
+import { openWatchAdDialog } from '../wallet/lazyDialogs';
 
 export function CoinBadge(): ReactNode {
   const wallet = useWallet();
@@ -11,7 +11,7 @@ export function CoinBadge(): ReactNode {
       type="button"
       className="coin-badge"
       aria-label={`Coins: ${coins}. Get coins`}
-      onClick={() => void showWatchAdDialog(wallet)}
+      onClick={() => openWatchAdDialog(wallet)}
     >
       <img src="images/coin2.jpeg" alt="" width={18} height={18} />
       <span data-testid="coin-balance">{coins}</span>

@@ -2,14 +2,17 @@
 // app comes back from the background, whichever page is on top (it lives beneath all of them).
 import { useEffect, useState, type ReactNode } from 'react';
 import { useAppOpenAdHolder } from '../ads/hooks';
+import { preloadDetailPage } from '../catalog/openLayoutDetail';
 import { SectionMenuScreen } from '../catalog/SectionMenuScreen';
 import { SECTIONS } from '../catalog/sections';
 import { storePageUrl } from '../catalog/urls';
 import { debugPrint } from '../log';
 import { navigator } from '../navigation/navigator';
+import { afterNextPaint } from '../ui/frames';
 import { Screen } from '../ui/Screen';
 import { TileGrid, type Tile } from '../ui/TileGrid';
 import { useWallet } from '../wallet/WalletContext';
+import { preloadDialogs } from '../wallet/lazyDialogs';
 import type { LinkOpener } from '../wallet/wallet';
 import { CoinBadge } from './CoinBadge';
 import { homeLines } from './debugLines';
@@ -47,6 +50,16 @@ export function HomeScreen(props: {
     ...sectionTiles,
     { picture: 'images/rateus.jpg', label: 'Rate Us', onTap: () => void openLink(storePageUrl()) },
   ]);
+  // What the start leaves out comes in the background once the home screen is on screen, so the
+  // first dialog and the first detail page open at once.
+  useEffect(
+    () =>
+      afterNextPaint(() => {
+        void preloadDialogs();
+        void preloadDetailPage();
+      }),
+    [],
+  );
   useEffect(() => {
     void wallet.balance.load();
     appOpenAdHolder.loadAd();

@@ -1,7 +1,7 @@
 // The pan-and-zoom viewer is its own chunk, loaded when a picture first needs it. Until it is in, or
 // when it could not be loaded, the picture shows plain; a picture shown later tries the load again.
 import { useEffect, useState, type ReactNode } from 'react';
-import { retryingLoader } from '../chunks';
+import { retryingLoader } from '../lazy/retryingLoader';
 
 type Viewer = (props: { children: ReactNode }) => ReactNode;
 

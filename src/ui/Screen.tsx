@@ -1,8 +1,10 @@
 // The frame of every page: an app bar (with the back control on pushed pages) over a body.
 import type { ReactNode } from 'react';
 import { navigator } from '../navigation/navigator';
-import { SCREEN_BACKGROUND } from './theme';
 import './screen.css';
+
+/** The screens' background (opaque; red 205, green 213, blue 246). */
+const SCREEN_BACKGROUND = '#CDD5F6';
 
 export interface ScreenProps {
   title: string;

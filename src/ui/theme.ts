@@ -1,8 +1,8 @@
+// The component library's theme, for the parts drawn with it (the dialogs, the detail page). They
+// load after the home screen, so nothing here may be imported by what draws the start.
 import { createTheme } from '@mui/material/styles';
 import { deepPurple, grey } from '@mui/material/colors';
 
-/** The screens' background (opaque; red 205, green 213, blue 246). */
-export const SCREEN_BACKGROUND = '#CDD5F6';
 export const GREY_400 = grey[400];
 
 export const theme = createTheme({

@@ -1,13 +1,15 @@
 // The wallet's two dialogs, opened above the current page: the one that asks before a copy spends
-// coins, and the one that offers a rewarded ad for coins.
+// coins, and the one that offers a rewarded ad for coins. They are drawn with the component library
+// and load after the start (lazyDialogs.ts).
 import { useSyncExternalStore, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
+import { ThemeProvider } from '@mui/material/styles';
 import { navigator } from '../navigation/navigator';
-import { GREY_400 } from '../ui/theme';
+import { GREY_400, theme } from '../ui/theme';
 import type { Wallet } from './wallet';
 
 /** The copy dialog of the detail page: a copy when the balance pays for it, coins otherwise. */
@@ -42,23 +44,25 @@ function WalletDialog(props: {
   label: string;
 }): ReactNode {
   return (
-    <Dialog
-      open
-      onClose={props.close}
-      slotProps={{ paper: { sx: { borderRadius: '15px' }, 'aria-label': props.label } }}
-      transitionDuration={0}
-      disableRestoreFocus
-    >
-      <DialogContent>
-        <DialogContentText sx={{ color: 'rgba(0, 0, 0, 0.87)' }}>{props.text}</DialogContentText>
-      </DialogContent>
-      <DialogActions>
-        <Button variant="contained" disableElevation sx={buttonSx} onClick={props.close}>
-          Cancel
-        </Button>
-        {props.action}
-      </DialogActions>
-    </Dialog>
+    <ThemeProvider theme={theme}>
+      <Dialog
+        open
+        onClose={props.close}
+        slotProps={{ paper: { sx: { borderRadius: '15px' }, 'aria-label': props.label } }}
+        transitionDuration={0}
+        disableRestoreFocus
+      >
+        <DialogContent>
+          <DialogContentText sx={{ color: 'rgba(0, 0, 0, 0.87)' }}>{props.text}</DialogContentText>
+        </DialogContent>
+        <DialogActions>
+          <Button variant="contained" disableElevation sx={buttonSx} onClick={props.close}>
+            Cancel
+          </Button>
+          {props.action}
+        </DialogActions>
+      </Dialog>
+    </ThemeProvider>
   );
 }
 

@@ -1,4 +1,4 @@
-import { failedChunkUrl, retryingLoader } from './chunks';
+import { failedChunkUrl, retryingLoader } from './retryingLoader';
 
 const ORIGIN = 'https://localhost';
 const CHUNK = `${ORIGIN}/assets/th12-C0qMazYk.js`;
