@@ -1,6 +1,10 @@
-// The picture cache in a real browser: a broken picture is asked for again once the server is mended,
-// the device keeps a bounded number of pictures, and the error icon stands where the picture would.
-import { test, expect, PICTURES, type App } from './fixtures';
+// The picture cache in a real browser: a picture seen once is shown again from the device, even
+// offline; a broken picture is not kept and is asked for again once the server is mended; the device
+// keeps a bounded number of pictures; each picture comes from its own server's origin; and the error
+// icon stands where the picture would. The picture server lets the browser keep nothing in its HTTP
+// cache unless a test says otherwise, so only the app's own cache can spare a request.
+import type { APIRequestContext } from '@playwright/test';
+import { test, expect, PICTURES, PICTURE_ORIGINS, type App } from './fixtures';
 
 const CACHE_NAME = 'vandrel-pictures-v1';
 const CACHE_LIMIT = 200;
@@ -16,6 +20,46 @@ async function openTownHall7(app: App): Promise<void> {
 function firstCard(app: App) {
   return app.top.getByRole('button', { name: 'Town Hall 7, War 1', exact: true });
 }
+
+/** The picture requests the picture server has seen since its last reset. */
+async function pictureLog(
+  request: APIRequestContext,
+): Promise<{ origin: string; path: string; status: number }[]> {
+  return (await request.get(`${PICTURES}/__control/requests`)).json();
+}
+
+/** The addresses of the pictures kept in the app's own cache on the device. */
+function keptPictures(app: App): Promise<string[]> {
+  return app.page.evaluate(async (name) => {
+    const keys = await (await caches.open(name)).keys();
+    return keys.map((r) => r.url).filter((url) => url.includes('/baseimages/'));
+  }, CACHE_NAME);
+}
+
+test.describe('a picture shown once is shown again from the device', () => {
+  const cases: [string, (app: App) => Promise<void>][] = [
+    ['after the app is started again', async () => undefined],
+    ['offline', (app) => app.page.context().setOffline(true)],
+  ];
+  for (const [when, before] of cases) {
+    test(`${when}, with no new request`, async ({ app, request }) => {
+      await app.start();
+      await openTownHall7(app);
+      await expect(firstCard(app).locator('[data-picture="shown"]')).toBeVisible();
+      const shown = await app.top
+        .locator('[data-picture="shown"]')
+        .evaluateAll((els) => els.map((el) => new URL(el.getAttribute('data-url')!).pathname));
+      await request.post(`${PICTURES}/__control/reset`);
+      await app.page.reload();
+      await app.home();
+      await before(app);
+      await openTownHall7(app);
+      await expect(firstCard(app).locator('[data-picture="shown"]')).toBeVisible();
+      const asked = (await pictureLog(request)).map((r) => r.path);
+      expect(asked.filter((path) => shown.includes(path))).toEqual([]);
+    });
+  }
+});
 
 test.describe('a picture that came broken', () => {
   // The server answers the broken body with a one-year immutable header, so the browser's HTTP
@@ -38,7 +82,7 @@ test.describe('a picture that came broken', () => {
     ],
   ];
   for (const [when, showAgain] of again) {
-    test(`is fetched anew and shown once the server is mended, ${when}`, async ({
+    test(`is not kept, and is fetched anew and shown once the server is mended, ${when}`, async ({
       app,
       request,
     }) => {
@@ -48,13 +92,14 @@ test.describe('a picture that came broken', () => {
       await app.start();
       await openTownHall7(app);
       await expect(firstCard(app).locator('[data-picture="failed"]')).toBeVisible();
+      expect(await keptPictures(app)).not.toContain(PICTURES + FIRST);
       await request.post(`${PICTURES}/__control/reset`);
       await showAgain(app);
       await expect(firstCard(app).locator('[data-picture="shown"]')).toBeVisible();
-      const log: { path: string; status: number }[] = await (
-        await request.get(`${PICTURES}/__control/requests`)
-      ).json();
-      expect(log).toContainEqual(expect.objectContaining({ path: FIRST, status: 200 }));
+      expect(await pictureLog(request)).toContainEqual(
+        expect.objectContaining({ path: FIRST, status: 200 }),
+      );
+      expect(await keptPictures(app)).toContain(PICTURES + FIRST);
     });
   }
 });
@@ -79,13 +124,38 @@ test('the device keeps at most 200 pictures, and the one just shown among them',
   );
   await openTownHall7(app);
   await expect(firstCard(app).locator('[data-picture="shown"]')).toBeVisible();
-  const kept = () =>
-    app.page.evaluate(async (name) => {
-      const keys = await (await caches.open(name)).keys();
-      return keys.map((r) => r.url).filter((url) => url.includes('/baseimages/'));
-    }, CACHE_NAME);
-  await expect.poll(async () => (await kept()).length).toBeLessThanOrEqual(CACHE_LIMIT);
-  expect(await kept()).toContain(PICTURES + FIRST);
+  await expect.poll(async () => (await keptPictures(app)).length).toBeLessThanOrEqual(CACHE_LIMIT);
+  expect(await keptPictures(app)).toContain(PICTURES + FIRST);
+});
+
+test.describe('each picture comes from its own server’s origin', () => {
+  const { imageServer1, imageServer2, imageServer2Plain } = PICTURE_ORIGINS;
+  // Town Hall 15 alone asks the second server over plain http; its funny bases and every other
+  // "/orbelvane/…" picture (a Town Hall path among them) ask it over https.
+  const pages = [
+    ['Town Hall', 'Town Hall 15', 'Town Hall 15, War 1', imageServer2Plain],
+    ['Town Hall', 'Town Hall 14', 'Town Hall 14, War 1', imageServer1],
+    ['Funny Base', 'Funny Base - TH15', 'Copy Base, Funny Base - TH 15, layout 1', imageServer2],
+    // Its detail picture is a Town Hall path of its own, not the card's.
+    ['Funny Base', 'Funny Base - TH12', 'Copy Base, Funny Base - TH 12, layout 7', imageServer2],
+    ['Builder Hall', 'Builder Hall 10', 'Builder Hall 10, layout 1', imageServer2],
+    ['Builder Hall', 'Builder Hall 4', 'Builder Hall 4, layout 1', imageServer1],
+  ] as const;
+  for (const [menu, tile, entry, origin] of pages) {
+    test(`${tile}: its cards and a detail page`, async ({ app, request }) => {
+      await app.start();
+      await app.tap(menu);
+      await app.tap(tile);
+      await expect(app.top.locator('[data-picture="shown"]').first()).toBeVisible();
+      await app.tap(entry);
+      const detail = app.top.locator('[data-picture="shown"]');
+      await expect(detail).toBeVisible();
+      const detailPath = new URL((await detail.getAttribute('data-url'))!).pathname;
+      const log = await pictureLog(request);
+      expect(log.map((r) => r.path)).toContain(detailPath);
+      expect(log.filter((r) => r.origin !== origin)).toEqual([]);
+    });
+  }
 });
 
 test.describe('the error icon stands centred in the picture’s place', () => {
