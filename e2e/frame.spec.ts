@@ -76,7 +76,7 @@ test.describe('start-up', () => {
 });
 
 test.describe('what loads after the start', () => {
-  const DIALOGS_SCRIPT = /\/assets\/dialogs-[\w-]+\.js$/;
+  const DIALOGS_SCRIPT = /\/assets\/WalletDialogs-[\w-]+\.js$/;
   const failedLoads = (app: { lines: string[] }) =>
     app.lines.filter((l) => l.startsWith('Could not load the dialogs: ')).length;
 

@@ -1,4 +1,4 @@
-import { captureDebugLines, type DebugLines } from './testing/frame';
+import { captureDebugLines, type DebugLines } from '../testing/frame';
 import { lazyModule, lazyModuleLines } from './lazyModule';
 
 // A module fetch the test settles by hand, counting how often it was asked for.

@@ -1,7 +1,6 @@
 // Code kept off the start path that must still be at hand the moment the user asks for it: fetched
 // ahead of time in the background, or on first use.
 import { debugPrint } from '../log';
-import { retryingLoader } from './retryingLoader';
 
 export const lazyModuleLines = {
   loadFailed: (name: string, error: unknown) => `Could not load the ${name}: ${String(error)}`,
@@ -23,10 +22,8 @@ export function lazyModule<T>(name: string, fetchModule: () => Promise<T>): Lazy
   let loaded: T | undefined;
   let loading: Promise<T | undefined> | null = null;
   let waiting = false;
-  // After a failed fetch the next one really asks the server again.
-  const fetchAgainAfterFailure = retryingLoader(fetchModule);
   const load = (): Promise<T | undefined> => {
-    loading ??= fetchAgainAfterFailure().then(
+    loading ??= fetchModule().then(
       (module) => (loaded = module),
       (error: unknown) => {
         loading = null;

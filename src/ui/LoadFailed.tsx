@@ -1,25 +1,16 @@
 // What a page shows in its body when what it needs could not be loaded: a short message and a retry.
+// Plain markup and the frame's stylesheet: a page of the start path must not pull in the component
+// library for a message it seldom shows.
 import type { ReactNode } from 'react';
-import Button from '@mui/material/Button';
+import './screen.css';
 
 export function LoadFailed({ onRetry }: { onRetry: () => void }): ReactNode {
   return (
-    <div
-      role="alert"
-      style={{
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        gap: 16,
-        padding: '48px 16px',
-        textAlign: 'center',
-        fontFamily: 'Roboto, Helvetica, Arial, sans-serif',
-      }}
-    >
-      <p style={{ margin: 0 }}>Could not load this page.</p>
-      <Button variant="contained" onClick={onRetry}>
+    <div role="alert" className="load-failed">
+      <p>Could not load this page.</p>
+      <button type="button" className="contained-button" onClick={onRetry}>
         Try again
-      </Button>
+      </button>
     </div>
   );
 }
