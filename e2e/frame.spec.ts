@@ -253,10 +253,11 @@ test.describe('section menus', () => {
   });
 
   test('a load that completes after its menu has closed starts nothing', async ({ app }) => {
-    await app.start({ ads: { ...QUIET_ADS, interstitial: { fill: false, latencyMs: 400 } } });
+    // The load outlasts the menu's settling (a new page takes taps only once it has settled).
+    await app.start({ ads: { ...QUIET_ADS, interstitial: { fill: false, latencyMs: 1500 } } });
     await app.tap('Town Hall');
     await app.back();
-    await app.page.waitForTimeout(1000);
+    await app.page.waitForTimeout(2000);
     expect(app.lines.filter((l) => l.startsWith('InterstitialAd failed'))).toEqual([]);
   });
 });
