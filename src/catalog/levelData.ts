@@ -1,11 +1,8 @@
 // A level's data file is loaded when its section menu opens, or else when its page opens. Data that
 // is in is kept, so a page opened after its load draws its first cards in its very first render,
 // instead of a frame later when a promise would resolve. A load that fails leaves the page a retry.
-import { startTransition, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { retryingLoader } from '../chunks';
-
-/** More cards than the tallest phone screen holds. */
-export const FIRST_SCREEN = 8;
 
 type Load<T> = () => Promise<{ default: T }>;
 
@@ -47,30 +44,13 @@ export function preloadLevels(loads: readonly Load<unknown>[]): void {
   }
 }
 
-/** False until a moment after `ready` turns true: then the rest of the cards may be drawn. */
-function useRestLater(ready: boolean): boolean {
-  const [rest, setRest] = useState(false);
-  useEffect(() => {
-    if (!ready || rest) return;
-    const t = setTimeout(() => startTransition(() => setRest(true)), 50);
-    return () => clearTimeout(t);
-  }, [ready, rest]);
-  return rest;
-}
-
 /**
- * The level's data, null until it is in; whether the rest of the cards may be drawn yet; and, when
- * the load failed, a retry (null otherwise).
+ * The level's data, null until it is in, and, when the load failed, a retry (null otherwise).
  */
-export function useLevelData<T>(load: Load<T>): {
-  data: T | null;
-  rest: boolean;
-  retry: (() => void) | null;
-} {
+export function useLevelData<T>(load: Load<T>): { data: T | null; retry: (() => void) | null } {
   const [data, setData] = useState<T | null>(() => (loaded.get(load) as T | undefined) ?? null);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const rest = useRestLater(data !== null);
   const missing = data === null;
   useEffect(() => {
     if (!missing) return;
@@ -87,5 +67,5 @@ export function useLevelData<T>(load: Load<T>): {
     setFailed(false);
     setAttempt((n) => n + 1);
   };
-  return { data, rest, retry: failed ? retry : null };
+  return { data, retry: failed ? retry : null };
 }
