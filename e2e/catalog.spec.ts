@@ -141,14 +141,16 @@ test.describe('Town Hall pages', () => {
       const tabBar = app.top.getByRole('tab');
       await expect(tabBar).toHaveText(tabs.map(([t]) => t));
       await expect(tabBar.first()).toHaveAttribute('aria-selected', 'true');
-      for (const [tab, count] of tabs) {
-        const panel = app.top.getByRole('tabpanel', { name: tab, includeHidden: true });
-        await expect(panel.locator('button[aria-label]')).toHaveCount(count);
-      }
       const subtitles = app.top.getByRole('tabpanel', { name: 'War' }).locator('p');
       await expect(subtitles.nth(0)).toHaveText('Town Hall');
       await expect(subtitles.nth(1)).toHaveText(`Town Hall ${level}`);
       await expect(subtitles.nth(1)).toHaveCSS('color', 'rgba(0, 0, 0, 0.6)');
+      for (const [i, [tab, count]] of tabs.entries()) {
+        if (i > 0) await app.chooseTab(tab);
+        await app.scrollToDraw();
+        const panel = app.top.getByRole('tabpanel', { name: tab, includeHidden: true });
+        await expect(panel.locator('button[aria-label]')).toHaveCount(count);
+      }
     });
   }
 
@@ -278,6 +280,7 @@ test.describe('Town Hall pages', () => {
       await openTownHall(app, t.level);
       await app.chooseTab(t.tab);
       const chosen = card(app, `Town Hall ${t.level}, ${t.tab} ${t.row}`);
+      await app.scrollToDraw(chosen);
       // The level 15 card's picture is a zoom viewer: tap on its caption, below the picture.
       await chosen.getByText(`Town Hall ${t.level}`).click();
       // Levels 13 and 14 on the first image server; level 15 on the second, over plain http.
@@ -364,6 +367,75 @@ test.describe('Town Hall pages', () => {
 });
 
 test.describe('Town Hall page form', () => {
+  // Town Hall 12: War 23 cards, Farming 32, Hybrid 9, Trophy 11.
+  const drawn = (app: App, tab: string) =>
+    app.top.getByRole('tabpanel', { name: tab, includeHidden: true }).locator('button[aria-label]');
+
+  test('cards far down a list are drawn as the list is scrolled near them', async ({ app }) => {
+    await app.start();
+    await openTownHall(app, 12);
+    await expect(card(app, 'Town Hall 12, War 1')).toBeVisible();
+    const far = card(app, 'Town Hall 12, War 23');
+    await app.page.waitForTimeout(300);
+    await expect(far).toHaveCount(0);
+    const before = await drawn(app, 'War').count();
+    expect(before).toBeLessThan(23);
+    // Scrolled to the end of what is drawn, the list draws more, not the whole rest.
+    await app.top.getByRole('tabpanel', { name: 'War' }).evaluate((el) => {
+      el.scrollTop = el.scrollHeight - el.clientHeight;
+    });
+    await expect.poll(() => drawn(app, 'War').count()).toBeGreaterThan(before);
+    await app.page.waitForTimeout(300);
+    expect(await drawn(app, 'War').count()).toBeLessThan(23);
+    // Swiped on by touch, it draws the rest as it comes near.
+    await expect
+      .poll(
+        async () => {
+          await app.swipe({ x: 200, y: 800 }, { x: 200, y: 200 });
+          return far.count();
+        },
+        { timeout: 15_000 },
+      )
+      .toBe(1);
+    await expect(drawn(app, 'War')).toHaveCount(23);
+  });
+
+  test('a tab is drawn when it comes near: next to the open one, chosen, or swiped to', async ({
+    app,
+  }) => {
+    await app.start();
+    await openTownHall(app, 12);
+    await expect(card(app, 'Town Hall 12, War 1')).toBeVisible();
+    // The tab a swipe would bring in has its first cards; the tabs beyond it nothing yet.
+    await expect(drawn(app, 'Farming').first()).toBeAttached();
+    await app.page.waitForTimeout(300);
+    expect(await drawn(app, 'Farming').count()).toBeLessThan(32);
+    await expect(drawn(app, 'Hybrid')).toHaveCount(0);
+    await expect(drawn(app, 'Trophy')).toHaveCount(0);
+
+    await app.chooseTab('Trophy');
+    await expect(card(app, 'Town Hall 12, Trophy 1')).toBeInViewport();
+    // Hybrid is now next to the open tab: a swipe back finds its cards in place.
+    await expect(drawn(app, 'Hybrid').first()).toBeAttached();
+    await app.swipe({ x: 40, y: 500 }, { x: 350, y: 500 });
+    await expect(app.top.getByRole('tab', { name: 'Hybrid' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(card(app, 'Town Hall 12, Hybrid 1')).toBeInViewport();
+    // A tab once drawn keeps its cards.
+    await expect(drawn(app, 'War').first()).toBeAttached();
+  });
+
+  test('the Tab key goes from card to card past the first screen of a list', async ({ app }) => {
+    await app.start();
+    await openTownHall(app, 12);
+    await card(app, 'Town Hall 12, War 1').focus();
+    // Pressed without a pause: a card not yet drawn would send the focus out of the list.
+    for (let i = 2; i <= 23; i++) await app.page.keyboard.press('Tab');
+    await expect(app.page.locator(':focus')).toHaveAccessibleName('Town Hall 12, War 23');
+  });
+
   test('a sideways swipe changes the tab; the tab bar follows', async ({ app }) => {
     await app.start();
     await openTownHall(app, 7);
@@ -486,6 +558,7 @@ test.describe('single-list pages', () => {
       await app.start();
       await app.tap('Builder Hall');
       await app.tap(`Builder Hall ${level}`);
+      await app.scrollToDraw();
       const items = app.top.locator('main > div > *');
       await expect(items).toHaveCount(cards + 1);
       await expect(items.nth(2)).toHaveAttribute('data-testid', 'native-ad-slot');
@@ -499,6 +572,7 @@ test.describe('single-list pages', () => {
       await app.start();
       await app.tap('Funny Base');
       await app.tap(`Funny Base - TH${level}`);
+      await app.scrollToDraw();
       const items = app.top.locator('main > div > *');
       await expect(items).toHaveCount(cards + 1);
       await expect(items.nth(2)).toHaveAttribute('data-testid', 'native-ad-slot');
@@ -595,7 +669,9 @@ test.describe('single-list pages', () => {
       await app.start({ coins: '3' });
       await app.tap(t.menu);
       await app.tap(t.tile);
-      await app.top.getByRole('button', { name: t.label, exact: true }).click();
+      const chosen = app.top.getByRole('button', { name: t.label, exact: true });
+      await app.scrollToDraw(chosen);
+      await chosen.click();
       const origin = t.picture.startsWith('/quistrand/') ? PICTURES : PICTURE_ORIGINS.imageServer2;
       await expect(app.top.locator('[data-url]')).toHaveAttribute('data-url', origin + t.picture);
       const [link] = await copyFromDetail(app, t.title);

@@ -1,6 +1,6 @@
 // Page objects and set-up shared by the browser tests: the app started with a scripted ad network,
 // the debug lines it prints, the links it hands to the system, and the local picture server.
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Locator, type Page } from '@playwright/test';
 import type { ScriptPatch } from '../src/ads/test-network/testNetwork';
 import { E2E_PICTURE_ORIGINS } from '../tools/ports.mjs';
 
@@ -100,6 +100,24 @@ export class App {
         }),
       )
       .toBeLessThan(0.5);
+  }
+
+  /**
+   * Scrolls the open list until `target` is drawn, or without a target until all its cards are:
+   * a list draws its cards as they come near the screen.
+   */
+  async scrollToDraw(target?: Locator): Promise<void> {
+    const end = this.top.locator('[data-list-end]');
+    await expect
+      .poll(
+        async () => {
+          if (target && (await target.count()) > 0) return true;
+          await end.evaluateAll((els) => els.forEach((e) => e.scrollIntoView({ block: 'end' })));
+          return !target && (await end.count()) === 0;
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(true);
   }
 
   async back(): Promise<void> {

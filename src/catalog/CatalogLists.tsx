@@ -1,6 +1,8 @@
 // The two kinds of card list: one tab of a Town Hall page, and the single list of the Builder Hall
-// and funny base pages with the page's native ad as its third item.
-import { Fragment, type ReactNode } from 'react';
+// and funny base pages with the page's native ad as its third item. A list draws its first screen of
+// cards, then a screen's worth more each time its end comes near, so that no frame draws a whole
+// long list; a tab's list is drawn once it comes near (it is open, or next to the open one).
+import { Fragment, useState, type ReactNode } from 'react';
 import type { NativeAdHolder } from '../ads/nativeAdHolder';
 import { NativeAdSlot } from '../ads/NativeAdSlot';
 import { PictureList } from '../pictures/PictureList';
@@ -10,28 +12,51 @@ import type { SingleListPage, TabbedPage, TabName } from './sections';
 import type { CatalogList, CatalogRow } from './types';
 import { pictureUrl } from './urls';
 
+/** More cards than the tallest phone screen holds. */
+const FIRST_SCREEN = 8;
+
+/**
+ * The rows drawn so far: none until the list has first come near, then its first screen, and a
+ * screen's worth more each time `more` is called, which is missing once every row is drawn.
+ */
+function useDrawnRows(
+  rows: CatalogList,
+  near = true,
+): { drawn: CatalogList; more: (() => void) | undefined } {
+  const [count, setCount] = useState(near ? FIRST_SCREEN : 0);
+  // A list that comes near keeps what it has drawn from then on, scroll position included.
+  if (near && count === 0) setCount(FIRST_SCREEN);
+  const more = count < rows.length ? () => setCount((n) => n + FIRST_SCREEN) : undefined;
+  return { drawn: rows.slice(0, count), more };
+}
+
 export function TabList({
   page,
   tab,
   rows,
   active,
+  near,
   onOpen,
 }: {
   page: TabbedPage;
   tab: TabName;
   rows: CatalogList;
   active: boolean;
+  /** The list is open or next to the open one. */
+  near: boolean;
   onOpen: (row: CatalogRow) => void;
 }): ReactNode {
+  const { drawn, more } = useDrawnRows(rows, near);
   return (
     <PictureList
       active={active}
+      onEndNear={more}
       role="tabpanel"
       aria-label={tab}
       inert={!active}
       style={PAGER_PAGE_STYLE}
     >
-      {rows.map((row, i) => (
+      {drawn.map((row, i) => (
         <TownHallCard
           key={i}
           picture={pictureUrl(row.picture, page.plainHttp)}
@@ -56,8 +81,9 @@ export function SingleList({
   native: NativeAdHolder;
   onOpen: (row: CatalogRow) => void;
 }): ReactNode {
+  const { drawn, more } = useDrawnRows(rows);
   const slot = <NativeAdSlot key="native-ad" slot={native} reserve />;
-  const cards = rows.map((row, i) => {
+  const cards = drawn.map((row, i) => {
     const props = {
       picture: pictureUrl(row.picture),
       label: `${page.detailTitle}, layout ${i + 1}`,
@@ -72,7 +98,7 @@ export function SingleList({
     return <Fragment key={i}>{card}</Fragment>;
   });
   return (
-    <PictureList>
+    <PictureList onEndNear={more}>
       {cards.slice(0, 2)}
       {rows.length > 0 && slot}
       {cards.slice(2)}

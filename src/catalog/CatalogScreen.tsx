@@ -1,14 +1,15 @@
 // Every catalog page, in one of two forms: a Town Hall page, with a tab bar under the app bar and a
 // list of cards per tab, swiped sideways or chosen by tab; or a single list of cards. What differs
 // from level to level comes from the sections table. A tap on a card opens its entry.
-import type { ReactNode } from 'react';
+import { startTransition, useEffect, useState, type ReactNode } from 'react';
 import { useInterstitialHolder, useNativeAd } from '../ads/hooks';
 import { LoadFailed } from '../ui/LoadFailed';
 import { Screen } from '../ui/Screen';
 import { TabBar } from '../ui/TabBar';
+import { afterNextPaint } from '../ui/frames';
 import { usePager } from '../ui/usePager';
 import { SingleList, TabList } from './CatalogLists';
-import { FIRST_SCREEN, useLevelData } from './levelData';
+import { useLevelData } from './levelData';
 import { openLayoutDetail } from './openLayoutDetail';
 import type { CatalogPage, SingleListPage, TabbedPage } from './sections';
 import { toLayoutEntry } from './urls';
@@ -22,8 +23,14 @@ function TabbedScreen({ page }: { page: TabbedPage }): ReactNode {
   // The small native ad is requested as the page opens and placed nowhere.
   useNativeAd('listTile');
   const { selected, choose, pager } = usePager();
-  // The open tab's first screen of cards comes first; the rest and the other tabs follow.
-  const { data, rest, retry } = useLevelData(page.load);
+  const { data, retry } = useLevelData(page.load);
+  // The open tab's cards come first; the tabs on either side of it, which a swipe brings into
+  // view, are drawn once those have been painted.
+  const [neighboursOf, setNeighboursOf] = useState<number | null>(null);
+  const ready = data !== null;
+  useEffect(() => {
+    if (ready) return afterNextPaint(() => startTransition(() => setNeighboursOf(selected)));
+  }, [ready, selected]);
 
   const tabs = (
     <TabBar
@@ -40,22 +47,22 @@ function TabbedScreen({ page }: { page: TabbedPage }): ReactNode {
         <LoadFailed onRetry={retry} />
       ) : (
         <div {...pager}>
-          {page.tabs.map((tab, index) => {
-            const list = data?.[tab] ?? [];
-            const rows = rest ? list : index === selected ? list.slice(0, FIRST_SCREEN) : [];
-            return (
-              <TabList
-                key={tab}
-                page={page}
-                tab={tab}
-                rows={rows}
-                active={index === selected}
-                onOpen={(row) =>
-                  openLayoutDetail(holder, toLayoutEntry(row, page.title, page.plainHttp))
-                }
-              />
-            );
-          })}
+          {page.tabs.map((tab, index) => (
+            <TabList
+              key={tab}
+              page={page}
+              tab={tab}
+              rows={data?.[tab] ?? []}
+              active={index === selected}
+              near={
+                index === selected ||
+                (neighboursOf !== null && Math.abs(index - neighboursOf) === 1)
+              }
+              onOpen={(row) =>
+                openLayoutDetail(holder, toLayoutEntry(row, page.title, page.plainHttp))
+              }
+            />
+          ))}
         </div>
       )}
     </Screen>
@@ -65,8 +72,7 @@ function TabbedScreen({ page }: { page: TabbedPage }): ReactNode {
 function SingleListScreen({ page }: { page: SingleListPage }): ReactNode {
   const holder = useInterstitialHolder();
   const native = useNativeAd('listTileMedium');
-  const { data, rest, retry } = useLevelData(page.load);
-  const rows = (rest ? data : data?.slice(0, FIRST_SCREEN)) ?? [];
+  const { data, retry } = useLevelData(page.load);
   return (
     <Screen
       title={page.title}
@@ -78,7 +84,7 @@ function SingleListScreen({ page }: { page: SingleListPage }): ReactNode {
       ) : (
         <SingleList
           page={page}
-          rows={rows}
+          rows={data ?? []}
           native={native}
           onOpen={(row) => openLayoutDetail(holder, toLayoutEntry(row, page.detailTitle))}
         />

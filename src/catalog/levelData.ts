@@ -1,17 +1,18 @@
-// A page loads its level's data file when it opens. It draws the first screen of its cards on its
-// own and the rest a moment later, so its first cards show as soon as its data is in, however long
-// its lists are. A load that fails leaves the page a retry.
-import { startTransition, useEffect, useState } from 'react';
+// A level's data file is loaded when its section menu opens, or else when its page opens. Data that
+// is in is kept, so a page opened after its load draws its first cards in its very first render,
+// instead of a frame later when a promise would resolve. A load that fails leaves the page a retry.
+import { useEffect, useState } from 'react';
 import { retryingLoader } from '../lazy/retryingLoader';
-
-/** More cards than the tallest phone screen holds. */
-export const FIRST_SCREEN = 8;
 
 type Load<T> = () => Promise<{ default: T }>;
 
 // One retrying loader per data file, so a page opened again after a retry loads from where the
 // retry did.
 const loaders = new WeakMap<Load<unknown>, Load<unknown>>();
+// The data that is in, and the loads on their way, so a page opened while its menu's load is on its
+// way waits for that one rather than asking again.
+const loaded = new WeakMap<Load<unknown>, unknown>();
+const pending = new WeakMap<Load<unknown>, Promise<unknown>>();
 
 function loaderOf<T>(load: Load<T>): Load<T> {
   let loader = loaders.get(load);
@@ -22,43 +23,49 @@ function loaderOf<T>(load: Load<T>): Load<T> {
   return loader as Load<T>;
 }
 
-/** False until a moment after `ready` turns true: then the rest of the cards may be drawn. */
-function useRestLater(ready: boolean): boolean {
-  const [rest, setRest] = useState(false);
-  useEffect(() => {
-    if (!ready || rest) return;
-    const t = setTimeout(() => startTransition(() => setRest(true)), 50);
-    return () => clearTimeout(t);
-  }, [ready, rest]);
-  return rest;
+function loadLevel<T>(load: Load<T>): Promise<T> {
+  let p = pending.get(load) as Promise<T> | undefined;
+  if (!p) {
+    p = loaderOf(load)()
+      .then((m) => {
+        loaded.set(load, m.default);
+        return m.default;
+      })
+      .finally(() => pending.delete(load));
+    pending.set(load, p);
+  }
+  return p;
+}
+
+/** Loads data files ahead of their pages; one that fails is loaded again when its page opens. */
+export function preloadLevels(loads: readonly Load<unknown>[]): void {
+  for (const load of loads) {
+    if (!loaded.has(load)) loadLevel(load).catch(() => undefined);
+  }
 }
 
 /**
- * The level's data, null until it is in; whether the rest of the cards may be drawn yet; and, when
- * the load failed, a retry (null otherwise).
+ * The level's data, null until it is in, and, when the load failed, a retry (null otherwise).
  */
-export function useLevelData<T>(load: Load<T>): {
-  data: T | null;
-  rest: boolean;
-  retry: (() => void) | null;
-} {
-  const [data, setData] = useState<T | null>(null);
+export function useLevelData<T>(load: Load<T>): { data: T | null; retry: (() => void) | null } {
+  const [data, setData] = useState<T | null>(() => (loaded.get(load) as T | undefined) ?? null);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
-  const rest = useRestLater(data !== null);
+  const missing = data === null;
   useEffect(() => {
+    if (!missing) return;
     let live = true;
-    loaderOf(load)().then(
-      (m) => live && setData(m.default),
+    loadLevel(load).then(
+      (d) => live && setData(d),
       () => live && setFailed(true),
     );
     return () => {
       live = false;
     };
-  }, [load, attempt]);
+  }, [load, attempt, missing]);
   const retry = (): void => {
     setFailed(false);
     setAttempt((n) => n + 1);
   };
-  return { data, rest, retry: failed ? retry : null };
+  return { data, retry: failed ? retry : null };
 }

@@ -1,6 +1,17 @@
 // A vertically scrolling list whose pictures are fetched as they come within a screen of view, and
-// only while the list itself is on screen. One observer watches every picture of the list.
-import { useEffect, useMemo, useState, type HTMLAttributes, type ReactNode } from 'react';
+// only while the list itself is on screen. One observer watches every picture of the list. A list
+// that has more to draw than it holds is told when its end comes within a screen of view, and when
+// the keyboard reaches its last item, so that the next item is there for the Tab key.
+import {
+  startTransition,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type FocusEvent,
+  type HTMLAttributes,
+  type ReactNode,
+} from 'react';
 import { AHEAD, PictureScopeContext, type PictureScope } from './NetworkPicture';
 
 type Near = () => void;
@@ -37,10 +48,15 @@ function makeWatcher(root: Element): {
 
 export function PictureList({
   active = true,
+  onEndNear,
   style,
   children,
   ...rest
-}: HTMLAttributes<HTMLDivElement> & { active?: boolean }): ReactNode {
+}: HTMLAttributes<HTMLDivElement> & {
+  active?: boolean;
+  /** Draws more: called while the list is on screen and the end of what it holds is near. */
+  onEndNear?: () => void;
+}): ReactNode {
   const [root, setRoot] = useState<HTMLDivElement | null>(null);
   const watcher = useMemo(
     () => (root && typeof IntersectionObserver !== 'undefined' ? makeWatcher(root) : null),
@@ -51,9 +67,32 @@ export function PictureList({
     () => ({ root, active: active && root !== null, ...(watcher ? { watch: watcher.watch } : {}) }),
     [root, active, watcher],
   );
+  const end = useRef<HTMLDivElement>(null);
+  const more = active ? onEndNear : undefined;
+  // Watched anew after every render: an end that is still near once the new items are in asks for
+  // more again. What a scroll brings near is drawn in a transition, which yields to the scroll;
+  // what the keyboard needs at once is drawn at once.
+  useEffect(() => {
+    if (!more || !end.current || !root) return;
+    const drawMore = () => startTransition(more);
+    if (!watcher) {
+      drawMore();
+      return;
+    }
+    return watcher.watch(end.current, drawMore);
+  });
+  const onFocus = (e: FocusEvent<HTMLDivElement>): void => {
+    if (more && end.current?.previousElementSibling?.contains(e.target)) more();
+  };
   return (
-    <div ref={setRoot} style={{ overflowY: 'auto', height: '100%', ...style }} {...rest}>
+    <div
+      ref={setRoot}
+      style={{ overflowY: 'auto', height: '100%', ...style }}
+      onFocus={onFocus}
+      {...rest}
+    >
       <PictureScopeContext.Provider value={scope}>{children}</PictureScopeContext.Provider>
+      {more && <div ref={end} data-list-end="" aria-hidden="true" />}
     </div>
   );
 }
