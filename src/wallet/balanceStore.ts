@@ -1,7 +1,7 @@
 // The coin balance in memory, the one every view that shows it follows. The stored balance is read
-// into it once; every change shows at once and is then written to storage. Coins can be set aside
-// for a spend whose outcome is not known yet, so that spends under way together never count on the
-// same coin.
+// into it once, and a balance stored elsewhere (another tab) is taken over; every change shows at
+// once and is then written to storage. Coins can be set aside for a spend whose outcome is not
+// known yet, so that spends under way together never count on the same coin.
 import type { CoinPersistence } from './coinStorage';
 
 type Listener = () => void;
@@ -13,7 +13,10 @@ export class BalanceStore {
   private loaded: Promise<void> = Promise.resolve();
   private readonly listeners = new Set<Listener>();
 
-  constructor(private readonly persistence: CoinPersistence) {}
+  constructor(private readonly persistence: CoinPersistence) {
+    // A tab that spent coins it had not stored yet may meet another tab's spend of the same coins.
+    persistence.onChangedElsewhere((change) => this.set(Math.max(0, this.balance + change)));
+  }
 
   get coins(): number {
     return this.balance;
@@ -61,7 +64,8 @@ export class BalanceStore {
   async take(amount: number): Promise<void> {
     await this.loaded;
     this.reserved -= amount;
-    await this.store(this.balance - amount);
+    // Never below 0, even when another tab spent the same coin before either heard of the other.
+    await this.store(Math.max(0, this.balance - amount));
   }
 
   private store(coins: number): Promise<void> {
