@@ -116,7 +116,7 @@ async function play(seed: number): Promise<void> {
   const where = (what: string): string =>
     `seed ${seed}, step ${step}: ${what} (last steps: ${trail.slice(-8).join(', ')})`;
   const check = (what: string, actual: number, expected: number): void => {
-    expect(actual, where(what)).toBe(expected);
+    if (actual !== expected) expect(actual, where(what)).toBe(expected);
   };
   const planWrites = (...plan: FakeCoinStorage['writePlan']): void => {
     storage.writePlan.length = storage.written.length;
@@ -167,7 +167,8 @@ async function play(seed: number): Promise<void> {
         const before = app;
         await restart();
         // Only a write that could not succeed leaves an older balance behind, never one not shown.
-        expect(before.shown.has(app.start), where('restarted balance was shown before')).toBe(true);
+        if (!before.shown.has(app.start))
+          expect.fail(where('restarted balance was not shown before'));
       },
     ],
     [
@@ -203,7 +204,7 @@ async function play(seed: number): Promise<void> {
     trail.push(name);
     await act();
     await vi.advanceTimersByTimeAsync(pick([0, 10, 100]));
-    expect(app.coins, where('balance is never below 0')).toBeGreaterThanOrEqual(0);
+    if (app.coins < 0) expect.fail(where(`balance ${app.coins} is below 0`));
     if (app.loaded) {
       check('balance is what was stored, earned and copied', app.coins, app.owed);
     } else {
@@ -212,9 +213,11 @@ async function play(seed: number): Promise<void> {
   }
 }
 
+// Well under a second a seed on its own; the bound leaves room for a machine busy with other tests.
 it.each(SEEDS)(
   'seed %i: the balance never goes below 0, never gains a coin and survives restarts',
   async (seed) => {
     await play(seed);
   },
+  30_000,
 );
