@@ -387,21 +387,8 @@ export function hashString(text) {
   return h >>> 0;
 }
 
-/**
- * mulberry32: a seeded generator, so one seed always draws the same picture.
- * @param {number} seed
- * @returns {() => number} uniform in [0, 1)
- */
-export function seededRandom(seed) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
+// One seed always draws the same picture.
+export { seededRandom } from './seededRandom.mjs';
 
 /**
  * @param {number} h degrees

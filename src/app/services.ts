@@ -8,7 +8,11 @@ import { attachBrowserHistory } from '../navigation/browserHistory';
 import { navigator } from '../navigation/navigator';
 import { onLifecycle } from '../platform/lifecycle';
 import { openLink } from '../platform/linkOpener';
-import { readPreference, writePreference } from '../platform/preferences';
+import {
+  onPreferenceStoredElsewhere,
+  readPreference,
+  writePreference,
+} from '../platform/preferences';
 import { handleBackButton, lockPortrait } from '../platform/system';
 import { BalanceStore } from '../wallet/balanceStore';
 import { CoinPersistence, type CoinStorage } from '../wallet/coinStorage';
@@ -29,7 +33,11 @@ export interface ServiceParts {
   onLifecycle: LifecycleEvents;
 }
 
-const preferenceStorage: CoinStorage = { read: readPreference, write: writePreference };
+const preferenceStorage: CoinStorage = {
+  read: readPreference,
+  write: writePreference,
+  watch: onPreferenceStoredElsewhere,
+};
 
 export function createServices(parts: Partial<ServiceParts> = {}): Services {
   const ads = parts.ads ?? createAds();

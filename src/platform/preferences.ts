@@ -1,5 +1,6 @@
 // Key-value preferences (Android: SharedPreferences; browser: localStorage), wrapped so that a store
 // that throws never takes the app down: reads report failure as a value, writes as a boolean.
+import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
 
 export type ReadResult = { ok: true; value: string | null } | { ok: false; error: unknown };
@@ -20,4 +21,21 @@ export async function writePreference(key: string, value: string): Promise<boole
   } catch {
     return false;
   }
+}
+
+/** Where Capacitor Preferences keeps each key in a browser: localStorage, under this prefix. */
+const WEB_KEY_PREFIX = 'CapacitorStorage.';
+
+/**
+ * Calls `listener` whenever another tab of the app has stored the preference `key`; returns the
+ * unsubscribe. A tab never hears of its own writes. On Android the app is one process and nobody
+ * else writes its preferences: there is nothing to listen to.
+ */
+export function onPreferenceStoredElsewhere(key: string, listener: () => void): () => void {
+  if (Capacitor.isNativePlatform()) return () => undefined;
+  const onStorage = (event: StorageEvent): void => {
+    if (event.key === WEB_KEY_PREFIX + key) listener();
+  };
+  window.addEventListener('storage', onStorage);
+  return () => window.removeEventListener('storage', onStorage);
 }

@@ -95,6 +95,7 @@ export class FakeCoinStorage implements CoinStorage {
   readMode: 'ok' | 'fail' | 'throw' = 'ok';
   readMs = 0;
   reads = 0;
+  private readonly watchers = new Set<{ key: string; onChange: () => void }>();
 
   constructor(stored?: string) {
     if (stored !== undefined) this.entries.set('coins', stored);
@@ -106,6 +107,18 @@ export class FakeCoinStorage implements CoinStorage {
     if (this.readMode === 'throw') throw new Error('store unavailable');
     if (this.readMode === 'fail') return { ok: false, error: new Error('read refused') };
     return { ok: true, value: this.entries.get(key) ?? null };
+  }
+
+  watch(key: string, onChange: () => void): () => void {
+    const watcher = { key, onChange };
+    this.watchers.add(watcher);
+    return () => this.watchers.delete(watcher);
+  }
+
+  /** Another tab stores `value` under "coins", and the store tells whoever watches the key. */
+  storeElsewhere(value: string): void {
+    this.entries.set('coins', value);
+    for (const w of this.watchers) if (w.key === 'coins') w.onChange();
   }
 
   async write(key: string, value: string): Promise<boolean> {

@@ -20,6 +20,7 @@ import { showCopyDialog, showWatchAdDialog } from './WalletDialogs';
 const LATENCY = 100;
 const LINK = 'https://link.vandrel-game.app/en?action=OpenLayout&id=TH12%3AWB%3AAAAAHQAAAAE';
 const NOT_OPENED = walletLines.linkNotOpened;
+const NO_COIN = walletLines.noCoinForCopy;
 const COST_TEXT = 'Are you sure you want to Copy Map to Game? It will cost 1 coin.';
 const POOR_TEXT = "You don't have enough coins to Copy Map to Game.";
 const WATCH_TEXT = 'Are you sure you want to watch an ad to get 1 coins?';
@@ -158,6 +159,46 @@ describe('the dialogs', () => {
       }
     },
   );
+
+  describe("while a copy's hand-off is under way, its coin pays for no other copy", () => {
+    const HAND_OFF_MS = 1500;
+    const copyButton = (dialog: HTMLElement) =>
+      within(dialog).getByRole('button', { name: 'Copy Map to Game' });
+
+    beforeEach(async () => {
+      frame.opener.mockImplementation(
+        () => new Promise((resolve) => setTimeout(() => resolve(true), HAND_OFF_MS)),
+      );
+      await seedBalance(frame, 1);
+    });
+
+    it('a copy dialog opened meanwhile offers coins, as at a balance of 0', async () => {
+      await user.click(copyButton(openCopyDialog()));
+      const again = openCopyDialog();
+      expect(textOf(again)).toBe(POOR_TEXT);
+      expect(buttonsOf(again)).toEqual(['Cancel', 'Get Coins']);
+      expect(coins()).toBe(1);
+      await flush(HAND_OFF_MS);
+      expect(coins()).toBe(0);
+      expect(frame.opener).toHaveBeenCalledTimes(1);
+    });
+
+    it('a dialog that offered the copy, confirmed after another copy set the coin aside, hands nothing over: it says so and offers coins', async () => {
+      const dialog = openCopyDialog();
+      // A copy confirmed before this dialog is drawn again (which would offer "Get Coins").
+      void frame.wallet.copyLink(LINK);
+      expect(textOf(dialog)).toBe(COST_TEXT);
+      await user.click(copyButton(dialog));
+      expect(frame.opener).toHaveBeenCalledExactlyOnceWith(LINK);
+      expect(log.lines()).toEqual([NO_COIN]);
+      expect(copyDialog()).toBeNull();
+      expect(textOf(watchDialog())).toBe(WATCH_TEXT);
+      expect(rewardedLoads()).toBe(1);
+      await flush(HAND_OFF_MS);
+      expect(coins()).toBe(0);
+      expect(frame.storage.entries.get('coins')).toBe('0');
+    });
+  });
 
   const closings: [string, (dialog: HTMLElement) => Promise<void>][] = [
     ['Cancel', (d) => user.click(within(d).getByRole('button', { name: 'Cancel' }))],

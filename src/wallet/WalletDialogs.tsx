@@ -68,12 +68,15 @@ function WalletDialog(props: {
 
 function CopyDialog(props: { wallet: Wallet; link: string; close: () => void }): ReactNode {
   const { wallet, link, close } = props;
-  // The text is the balance's when the dialog opens; the tap acts on the balance at the tap.
+  // The text is the coins' when the dialog opens; the tap acts on the coins available at the tap.
+  // A copy the text offered may find none left (a copy confirmed just before holds it): the wallet
+  // then hands nothing over, and coins are offered as at a balance of 0.
   const enough = wallet.canAffordCopy();
   const act = (): void => {
     close();
-    if (wallet.canAffordCopy()) void wallet.copyLink(link);
-    else void showWatchAdDialog(wallet);
+    const available = wallet.canAffordCopy();
+    if (available || enough) void wallet.copyLink(link);
+    if (!available) void showWatchAdDialog(wallet);
   };
   return (
     <WalletDialog

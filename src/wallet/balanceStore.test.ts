@@ -88,3 +88,54 @@ it('tells its subscribers of every change, and only of changes', async () => {
   expect(listener).toHaveBeenCalledTimes(1);
   expect(balance.getCoins()).toBe(4);
 });
+
+describe('a balance stored by another tab', () => {
+  it.each<[string, number]>([
+    ['3', 3],
+    ['0', 0],
+    ['-2', 0],
+    // Another tab of the app stores only balances: anything else is not taken over.
+    ['abc', 1],
+  ])('%j is taken over, not written back, and the next change builds on it', async (raw, coins) => {
+    await storeWith('1');
+    storage.storeElsewhere(raw);
+    await vi.advanceTimersByTimeAsync(0);
+    expect(balance.coins).toBe(coins);
+    expect(storage.written).toEqual([]);
+    await balance.change(1);
+    expect(storage.entries.get('coins')).toBe(String(coins + 1));
+  });
+
+  it.each<[string, number, number, string, number]>([
+    ['an earned coin', 4, 1, '6', 7],
+    ['a spent coin that the other tab spent too', 1, -1, '0', 0],
+  ])(
+    'a change of this tab that could not be stored yet, %s, is kept on top of it',
+    async (_, stored, change, elsewhere, coins) => {
+      await storeWith(String(stored));
+      storage.writePlan = [{ fail: 'false' }];
+      void balance.change(change);
+      await vi.advanceTimersByTimeAsync(10);
+      storage.storeElsewhere(elsewhere);
+      await vi.advanceTimersByTimeAsync(0);
+      expect(balance.coins).toBe(coins);
+      await vi.runAllTimersAsync();
+      expect(storage.entries.get('coins')).toBe(String(coins));
+      expect(storage.written).toEqual([String(stored + change), String(coins)]);
+    },
+  );
+
+  it('a balance stored elsewhere while a write is under way is read after it: both end equal', async () => {
+    await storeWith('4');
+    storage.writePlan = [{ ms: 500 }];
+    void balance.change(1);
+    await vi.advanceTimersByTimeAsync(100);
+    // The other tab's write lands first, this tab's slower one after it.
+    storage.storeElsewhere('9');
+    await vi.advanceTimersByTimeAsync(400);
+    await vi.runAllTimersAsync();
+    expect(storage.entries.get('coins')).toBe('5');
+    expect(balance.coins).toBe(5);
+    expect(storage.written).toEqual(['5']);
+  });
+});

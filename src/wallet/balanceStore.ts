@@ -1,18 +1,30 @@
 // The coin balance in memory, the one every view that shows it follows. The stored balance is read
-// into it once; every change shows at once and is then written to storage.
+// into it once, and a balance stored elsewhere (another tab) is taken over; every change shows at
+// once and is then written to storage. Coins can be set aside for a spend whose outcome is not
+// known yet, so that spends under way together never count on the same coin.
 import type { CoinPersistence } from './coinStorage';
 
 type Listener = () => void;
 
 export class BalanceStore {
   private balance = 0;
+  /** Coins set aside by spends under way; they stay in the balance until taken. */
+  private reserved = 0;
   private loaded: Promise<void> = Promise.resolve();
   private readonly listeners = new Set<Listener>();
 
-  constructor(private readonly persistence: CoinPersistence) {}
+  constructor(private readonly persistence: CoinPersistence) {
+    // A tab that spent coins it had not stored yet may meet another tab's spend of the same coins.
+    persistence.onChangedElsewhere((change) => this.set(Math.max(0, this.balance + change)));
+  }
 
   get coins(): number {
     return this.balance;
+  }
+
+  /** The coins that no spend under way has set aside. */
+  get available(): number {
+    return this.balance - this.reserved;
   }
 
   /** For `useSyncExternalStore`. */
@@ -33,8 +45,32 @@ export class BalanceStore {
   /** Adds `delta` (negative to spend) and stores the new balance. */
   async change(delta: number): Promise<void> {
     await this.loaded;
-    this.set(this.balance + delta);
-    await this.persistence.save(() => this.balance);
+    await this.store(this.balance + delta);
+  }
+
+  /** Sets `amount` coins aside for a spend; false, setting nothing aside, when fewer are available. */
+  reserve(amount: number): boolean {
+    if (this.available < amount) return false;
+    this.reserved += amount;
+    return true;
+  }
+
+  /** The spend did not happen: the coins it set aside are available again. */
+  release(amount: number): void {
+    this.reserved -= amount;
+  }
+
+  /** The spend happened: the coins it set aside leave the balance, which is stored. */
+  async take(amount: number): Promise<void> {
+    await this.loaded;
+    this.reserved -= amount;
+    // Never below 0, even when another tab spent the same coin before either heard of the other.
+    await this.store(Math.max(0, this.balance - amount));
+  }
+
+  private store(coins: number): Promise<void> {
+    this.set(coins);
+    return this.persistence.save(() => this.balance);
   }
 
   private set(coins: number): void {

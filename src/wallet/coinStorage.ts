@@ -2,7 +2,8 @@
 // as it is when the write runs, so the stored value always ends equal to the balance in memory.
 // A storage that fails is tried again with a bounded backoff: a failed write until one succeeds, a
 // failed read until one succeeds, and no write runs before a read has succeeded, so a balance that
-// could not be read is never overwritten.
+// could not be read is never overwritten. A balance stored elsewhere (another tab of the app, in a
+// browser) is taken over, between writes, so that no write undoes it.
 import { debugPrint } from '../log';
 import { walletLines } from './debugLines';
 import { StorageKeys } from './storageKeys';
@@ -32,6 +33,8 @@ export type ReadResult = { ok: true; value: string | null } | { ok: false; error
 export interface CoinStorage {
   read(key: string): Promise<ReadResult>;
   write(key: string, value: string): Promise<boolean>;
+  /** Calls `onChange` whenever someone else has stored `key`; returns the unsubscribe. */
+  watch?(key: string, onChange: () => void): () => void;
 }
 
 function nextRetry(ms: number): number {
@@ -41,6 +44,12 @@ function nextRetry(ms: number): number {
 export class CoinPersistence {
   private loaded: Promise<number> | undefined;
   private closed = false;
+  /** The balance known to be in the store: the one read, then each one written or taken over. */
+  private stored = STARTING_COINS;
+  /** Someone else has stored a balance since it was last read. */
+  private changedElsewhere = false;
+  private unwatch: (() => void) | undefined;
+  private readonly takeOvers = new Set<(change: number) => void>();
   /** The balance to store next; set by the latest save. */
   private current: () => number = () => STARTING_COINS;
   /** A save has come since the last write started. */
@@ -62,8 +71,20 @@ export class CoinPersistence {
    * initial value meanwhile. The storage is read once: later calls give that read.
    */
   load(): Promise<number> {
-    this.loaded ??= this.readUntilItSucceeds();
+    if (!this.loaded) {
+      this.loaded = this.readUntilItSucceeds();
+      this.unwatch = this.storage.watch?.(StorageKeys.coins, () => this.noteChangeElsewhere());
+    }
     return this.loaded;
+  }
+
+  /**
+   * Tells `listener` by how much a balance stored elsewhere differs from the one stored before, once
+   * it has been read: the balance in memory takes over that change, and keeps its own changes that
+   * are not stored yet. Nothing is written for it, unless such changes are still to be written.
+   */
+  onChangedElsewhere(listener: (change: number) => void): void {
+    this.takeOvers.add(listener);
   }
 
   /**
@@ -77,27 +98,25 @@ export class CoinPersistence {
     this.current = current;
     this.dirty = true;
     const stored = new Promise<void>((resolve) => this.waiting.push(resolve));
-    if (this.wakeWriter) this.wakeWriter();
-    else if (!this.writing) void this.writeUntilStored();
+    this.startWriter();
     return stored;
   }
 
   /** Stops every retry (the app is closing) and settles the saves still waiting. */
   close(): void {
     this.closed = true;
+    this.unwatch?.();
     for (const wake of this.sleepers) wake();
     for (const resolve of this.waiting.splice(0)) resolve();
   }
 
   private async readUntilItSucceeds(): Promise<number> {
     for (let wait = FIRST_RETRY_MS; ; wait = nextRetry(wait)) {
-      let result: ReadResult;
-      try {
-        result = await this.storage.read(StorageKeys.coins);
-      } catch (error) {
-        result = { ok: false, error };
+      const result = await this.read();
+      if (result.ok) {
+        this.stored = this.coinsFrom(result.value);
+        return this.stored;
       }
-      if (result.ok) return this.coinsFrom(result.value);
       if (this.closed) break;
       debugPrint(walletLines.readFailed(result.error));
       await this.sleep(wait);
@@ -116,28 +135,84 @@ export class CoinPersistence {
     return coins;
   }
 
+  private noteChangeElsewhere(): void {
+    if (this.closed) return;
+    this.changedElsewhere = true;
+    this.startWriter();
+  }
+
+  private startWriter(): void {
+    if (this.wakeWriter) this.wakeWriter();
+    else if (!this.writing) void this.writeUntilStored();
+  }
+
+  /**
+   * Runs until the store holds the balance and every change made elsewhere has been taken over,
+   * one step at a time, so that a read never overlaps a write. A change elsewhere is taken over
+   * before the balance is written again, or that write would undo it.
+   */
   private async writeUntilStored(): Promise<void> {
     this.writing = true;
     await this.load();
     let wait = FIRST_RETRY_MS;
-    while (this.dirty && !this.closed) {
-      this.dirty = false;
-      const covered = this.waiting.splice(0);
-      const value = this.current();
-      if (await this.write(String(value))) {
-        for (const resolve of covered) resolve();
+    while ((this.changedElsewhere || this.dirty) && !this.closed) {
+      const done = this.changedElsewhere ? await this.takeOver() : await this.writeBalance(wait);
+      if (done) {
         wait = FIRST_RETRY_MS;
         continue;
       }
       if (this.closed) break;
-      this.dirty = true;
-      this.waiting.unshift(...covered);
-      debugPrint(walletLines.writeFailed(value, wait));
       await this.sleep(wait, (wake) => (this.wakeWriter = wake));
       this.wakeWriter = undefined;
       wait = nextRetry(wait);
     }
     this.writing = false;
+  }
+
+  /** Writes the balance as it is now; false, logged, when the write failed. */
+  private async writeBalance(retryMs: number): Promise<boolean> {
+    this.dirty = false;
+    const covered = this.waiting.splice(0);
+    const value = this.current();
+    if (await this.write(String(value))) {
+      this.stored = value;
+      for (const resolve of covered) resolve();
+      return true;
+    }
+    if (this.closed) return false;
+    this.dirty = true;
+    this.waiting.unshift(...covered);
+    debugPrint(walletLines.writeFailed(value, retryMs));
+    return false;
+  }
+
+  /**
+   * Reads the balance stored elsewhere and hands its change to the listeners; false, logged, when
+   * the read failed. The store may by now hold this app's own later write again: then nothing
+   * changed. Only a balance is taken over; anything else stays for the next write to mend.
+   */
+  private async takeOver(): Promise<boolean> {
+    this.changedElsewhere = false;
+    const result = await this.read();
+    if (!result.ok) {
+      this.changedElsewhere = true;
+      if (!this.closed) debugPrint(walletLines.readFailed(result.error));
+      return false;
+    }
+    const coins = result.value === null ? null : parseStoredCoins(result.value);
+    if (coins === null || coins === this.stored || this.closed) return true;
+    const change = coins - this.stored;
+    this.stored = coins;
+    for (const listener of this.takeOvers) listener(change);
+    return true;
+  }
+
+  private async read(): Promise<ReadResult> {
+    try {
+      return await this.storage.read(StorageKeys.coins);
+    } catch (error) {
+      return { ok: false, error };
+    }
   }
 
   private async write(value: string): Promise<boolean> {

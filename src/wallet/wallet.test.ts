@@ -19,6 +19,7 @@ import { Wallet } from './wallet';
 const LATENCY = 100;
 const LINK = 'https://link.vandrel-game.app/en?action=OpenLayout&id=TH12%3AWB%3AAAAAHQAAAAE';
 const NOT_OPENED = walletLines.linkNotOpened;
+const NO_COIN = walletLines.noCoinForCopy;
 
 let frame: TestServices;
 let log: DebugLines;
@@ -63,6 +64,66 @@ describe('copyLink', () => {
     expect(frame.wallet.balance.coins).toBe(coins);
     expect(frame.storage.written).toEqual(coins === 3 ? [] : ['2']);
     expect(log.lines()).toEqual(lines);
+  });
+});
+
+describe('copies that overlap: each needs a coin of its own when it is confirmed', () => {
+  const HAND_OFF_MS = 1500;
+
+  /** An opener that answers each hand-off after 1.5 s, with the given answers in turn. */
+  function slowOpener(...answers: boolean[]): void {
+    frame.opener.mockImplementation(
+      () =>
+        new Promise((resolve) => setTimeout(() => resolve(answers.shift() ?? true), HAND_OFF_MS)),
+    );
+  }
+
+  /** A tap on the copy dialog's "Copy Map to Game": a copy when the coins pay for it at the tap. */
+  function confirmCopy(): void {
+    if (frame.wallet.canAffordCopy()) void frame.wallet.copyLink(LINK);
+  }
+
+  it.each<[number, number, boolean[], number, number, string[]]>([
+    // balance, copies confirmed together, the hand-offs' answers, links handed, balance after
+    [1, 2, [true], 1, 0, []],
+    [2, 3, [true, true], 2, 0, []],
+    [1, 2, [false], 1, 1, [NOT_OPENED]],
+    [2, 2, [false, true], 2, 1, [NOT_OPENED]],
+  ])(
+    'at %i, %i copies confirmed before a hand-off answers',
+    async (coins, copies, answers, links, after, lines) => {
+      slowOpener(...answers);
+      await seedBalance(frame, coins);
+      for (let i = 0; i < copies; i++) confirmCopy();
+      expect(frame.opener).toHaveBeenCalledTimes(links);
+      // Set aside, not yet taken: the balance shown stays until a hand-off answers.
+      expect(frame.wallet.balance.coins).toBe(coins);
+      expect(frame.wallet.canAffordCopy()).toBe(false);
+      await vi.advanceTimersByTimeAsync(HAND_OFF_MS);
+      await settle();
+      expect(frame.wallet.balance.coins).toBe(after);
+      expect(frame.storage.entries.get('coins')).toBe(String(after));
+      expect(frame.wallet.canAffordCopy()).toBe(after > 0);
+      expect(log.lines()).toEqual(lines);
+    },
+  );
+
+  it('a copy without an available coin hands nothing over and says so; the coin freed by a refused hand-off pays for the next', async () => {
+    slowOpener(false, true);
+    await seedBalance(frame, 1);
+    const first = frame.wallet.copyLink(LINK);
+    await frame.wallet.copyLink(LINK);
+    expect(frame.opener).toHaveBeenCalledTimes(1);
+    expect(log.lines()).toEqual([NO_COIN]);
+    await vi.advanceTimersByTimeAsync(HAND_OFF_MS);
+    await first;
+    expect(frame.wallet.balance.coins).toBe(1);
+    const next = frame.wallet.copyLink(LINK);
+    await vi.advanceTimersByTimeAsync(HAND_OFF_MS);
+    await next;
+    expect(frame.opener).toHaveBeenCalledTimes(2);
+    expect(frame.wallet.balance.coins).toBe(0);
+    expect(log.lines()).toEqual([NO_COIN, NOT_OPENED]);
   });
 });
 

@@ -35,13 +35,22 @@ export class Wallet {
     this.coinsPerCopy = parts.coinsPerCopy ?? COINS_PER_COPY;
   }
 
-  /** Whether the balance pays for a copy now. */
+  /** Whether a coin is available for a copy now: one that no copy under way has set aside. */
   canAffordCopy(): boolean {
-    return this.balance.coins >= this.coinsPerCopy;
+    return this.balance.available >= this.coinsPerCopy;
   }
 
-  /** The copy: the link goes to the system, and only a link handed over costs the copy's coins. */
+  /**
+   * A confirmed copy. It needs a coin available at once, and sets it aside, so that copies confirmed
+   * before an earlier one's hand-off has answered never spend more than there is; without one,
+   * nothing is handed over. The link then goes to the system, and only a link handed over takes the
+   * coin; otherwise the coin is available again.
+   */
   async copyLink(link: string): Promise<void> {
+    if (!this.balance.reserve(this.coinsPerCopy)) {
+      debugPrint(walletLines.noCoinForCopy);
+      return;
+    }
     let handedOver = false;
     try {
       handedOver = await this.openLink(link);
@@ -49,8 +58,9 @@ export class Wallet {
       // An opener that throws has not handed the link over either.
     }
     if (handedOver) {
-      await this.balance.change(-this.coinsPerCopy);
+      await this.balance.take(this.coinsPerCopy);
     } else {
+      this.balance.release(this.coinsPerCopy);
       debugPrint(walletLines.linkNotOpened);
     }
   }
