@@ -11,6 +11,7 @@
 import { createReadStream, readFileSync } from 'node:fs';
 import { stat } from 'node:fs/promises';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { chooseEncoding, CompressedBodies, filesUnder, isCompressible } from './compress.mjs';
 import { listen } from './listen.mjs';
 import { TestControls } from './picture-server/controls.mjs';
 import { startPictureServer } from './picture-server/server.mjs';
@@ -44,11 +45,15 @@ export function pageContentSecurityPolicy(html) {
   return content ? content.replace(/&(?:quot|#39|lt|gt|amp);/g, (e) => ENTITIES[e] ?? e) : null;
 }
 
+/** @param {string} file */
+const typeOf = (file) => TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+
 /**
  * A static file server for a built app. Hashed assets are cached for good; everything else is
  * revalidated, so a new build is picked up on reload. Every answer carries the page's content
  * security policy, read from the build's index.html, as a header too: then it holds from the first
- * byte, for every file sent.
+ * byte, for every file sent. Text is sent compressed, as a web host sends it; the build's files are
+ * compressed before the server takes its first request, so that no answer waits for it.
  * @param {{ root: string, port?: number, host?: string }} options
  */
 export async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) {
@@ -58,6 +63,12 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) 
   if (!csp) throw new Error(`${page} has no Content-Security-Policy meta tag`);
   /** @type {Record<string, string>} */
   const always = { 'Content-Security-Policy': csp, 'X-Content-Type-Options': 'nosniff' };
+  const compressed = new CompressedBodies();
+  await Promise.all(
+    (await filesUnder(base))
+      .filter((file) => isCompressible(typeOf(file)))
+      .map(async (file) => compressed.get(file, await stat(file), 'br')),
+  );
   /** @type {import('node:http').RequestListener} */
   const answer = async (req, res) => {
     try {
@@ -80,14 +91,26 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) 
         res.writeHead(404, { ...always, 'Content-Type': 'text/plain' }).end('Not found');
         return;
       }
+      const type = typeOf(file);
       const immutable = file.includes(`${sep}assets${sep}`);
-      res.writeHead(200, {
+      /** @type {Record<string, string | number>} */
+      const headers = {
         ...always,
-        'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
+        'Content-Type': type,
         'Content-Length': info.size,
         'Cache-Control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-      });
+      };
+      const compressible = isCompressible(type);
+      const encoding = compressible ? chooseEncoding(req.headers['accept-encoding']) : null;
+      const body = encoding ? await compressed.get(file, info, encoding) : null;
+      if (compressible) headers.Vary = 'Accept-Encoding';
+      if (body) {
+        headers['Content-Encoding'] = /** @type {string} */ (encoding);
+        headers['Content-Length'] = body.length;
+      }
+      res.writeHead(200, headers);
       if (req.method === 'HEAD') res.end();
+      else if (body) res.end(body);
       else createReadStream(file).pipe(res);
     } catch {
       res.writeHead(400, always).end();

@@ -1,7 +1,9 @@
 // @vitest-environment node
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
+import { request } from 'node:http';
 import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
 import { pageContentSecurityPolicy, startStaticServer } from './serve.mjs';
@@ -20,6 +22,10 @@ const PAGE = `<!doctype html>
 </html>
 `;
 
+// A script long enough to gain from compression, and a "picture" that would gain as much.
+const SCRIPT = 'export const rows = [];\n'.repeat(400);
+const PICTURE = Buffer.from('\xff\xd8'.padEnd(4000, 'A'), 'latin1');
+
 const root = mkdtempSync(join(tmpdir(), 'vandrel-serve-'));
 /** @type {Awaited<ReturnType<typeof startStaticServer>>} */
 let server;
@@ -28,6 +34,8 @@ beforeAll(async () => {
   writeFileSync(join(root, 'index.html'), PAGE);
   mkdirSync(join(root, 'assets'));
   writeFileSync(join(root, 'assets', 'index-abc123.js'), 'console.log(1);\n');
+  writeFileSync(join(root, 'assets', 'app-def456.js'), SCRIPT);
+  writeFileSync(join(root, 'picture.jpg'), PICTURE);
   server = await startStaticServer({ root });
 });
 afterAll(async () => {
@@ -69,6 +77,65 @@ describe('the app server', () => {
     } finally {
       rmSync(bare, { recursive: true, force: true });
     }
+  });
+});
+
+/**
+ * A request as a browser makes it, with the body as it came over the wire (fetch would decode it).
+ * @param {string} path
+ * @param {Record<string, string>} headers
+ * @param {string} [method]
+ * @returns {Promise<{ headers: import('node:http').IncomingHttpHeaders, body: Buffer }>}
+ */
+function wire(path, headers, method = 'GET') {
+  return new Promise((done, fail) => {
+    request(server.url + path, { method, headers }, (res) => {
+      /** @type {Buffer[]} */
+      const chunks = [];
+      res.on('data', (c) => chunks.push(c));
+      res.on('end', () => done({ headers: res.headers, body: Buffer.concat(chunks) }));
+    })
+      .on('error', fail)
+      .end();
+  });
+}
+
+describe('compression', () => {
+  /** @type {Record<string, (b: Buffer) => Buffer>} */
+  const decode = { br: brotliDecompressSync, gzip: gunzipSync, none: (b) => b };
+  it.each([
+    ['/assets/app-def456.js', 'gzip, deflate, br, zstd', 'br'],
+    ['/assets/app-def456.js', 'gzip, deflate', 'gzip'],
+    ['/assets/app-def456.js', 'identity', 'none'],
+    ['/', 'br;q=0, gzip', 'gzip'],
+  ])('sends %s for "%s" as %s', async (path, accept, encoding) => {
+    const { headers, body } = await wire(path, { 'Accept-Encoding': accept });
+    expect(headers['content-encoding'] ?? 'none').toBe(encoding);
+    expect(headers.vary).toBe('Accept-Encoding');
+    expect(Number(headers['content-length'])).toBe(body.length);
+    expect(decode[encoding]?.(body).toString()).toBe(path === '/' ? PAGE : SCRIPT);
+  });
+
+  it('answers HEAD with the length of the body GET would send', async () => {
+    const accept = { 'Accept-Encoding': 'br' };
+    const head = await wire('/assets/app-def456.js', accept, 'HEAD');
+    const get = await wire('/assets/app-def456.js', accept);
+    expect(head.headers['content-encoding']).toBe('br');
+    expect(head.headers['content-length']).toBe(String(get.body.length));
+    expect(head.body.length).toBe(0);
+  });
+
+  it('never compresses a picture', async () => {
+    const { headers, body } = await wire('/picture.jpg', { 'Accept-Encoding': 'gzip, br' });
+    expect(headers['content-encoding']).toBeUndefined();
+    expect(headers.vary).toBeUndefined();
+    expect(body.equals(PICTURE)).toBe(true);
+  });
+
+  it('sends a file as it is when compressing would not make it smaller', async () => {
+    const { headers, body } = await wire('/assets/index-abc123.js', { 'Accept-Encoding': 'br' });
+    expect(headers['content-encoding']).toBeUndefined();
+    expect(body.toString()).toBe('console.log(1);\n');
   });
 });
 

@@ -1,21 +1,29 @@
-// The static baseline of the page-open figure: the same cards as a catalog page, as plain HTML and
-// CSS, under a plain menu of the same tiles. A tap on a tile puts the page's markup on screen in
-// the same document, the least a browser must do to show those cards: build the elements, style,
-// lay out and paint them. (Loading a new document for them would add the browser's own cost of a
-// document, which the app, with its pages inside one document, never pays.)
-import { mkdir, writeFile } from 'node:fs/promises';
+// The static baselines the bench holds the app against, as plain HTML and CSS:
+// - the start: a page that paints the splash screen's look (the spinner on the theme's background)
+//   and loads nothing else, the first paint a browser can give a page at all;
+// - page opening: the first screen of a catalog page's cards, under a plain menu of the same tiles.
+//   A tap on a tile puts the page's markup on screen in the same document, the least a browser must
+//   do to show those cards: build the elements, style, lay out and paint them. (Loading a new
+//   document for them would add the browser's own cost of a document, which the app, with its
+//   pages inside one document, never pays.) Only the cards of the first screen are drawn, as many
+//   as the bench counted on that screen, since that is all a page needs for its first frame.
+// The app server sends the app's content security policy with them, which allows no inline
+// script: the one script is a file. Styles are inline, the quickest a page can have them, as long
+// as the policy allows that; otherwise they are a file too.
+import { mkdir, readFile, writeFile } from 'node:fs/promises';
 import { join } from 'node:path';
+import { pageContentSecurityPolicy } from '../serve.mjs';
 
 /** @typedef {import('./catalog.mjs').CatalogPage} CatalogPage */
 
-/** Where the baseline lives inside the served build. */
+/** Where the baselines live inside the served build. */
 export const BASELINE_DIR = 'bench-baseline';
 
 /** The picture placeholder and tile pictures, from the build beside the baseline. */
 const ASSETS = '..';
 
-// The look of the app's frame and cards (app bar, tabs, elevated cards), so that layout and paint
-// cost the same.
+// The look of the app's frame, splash and cards (app bar, tabs, elevated cards, the spinner), so
+// that layout and paint cost the same.
 const STYLE = `
 html, body { height: 100%; margin: 0; }
 body { background: #e0e0e0; font-family: Roboto, Helvetica, Arial, sans-serif; overscroll-behavior: none; }
@@ -44,6 +52,11 @@ main { flex: 1; min-height: 0; position: relative; overflow-y: hidden; }
 .grid button { display: block; min-width: 0; padding: 0; border: 0; background: none; cursor: pointer; }
 .layer { position: absolute; inset: 0; }
 .grid img { width: 100%; height: 100%; object-fit: contain; display: block; }
+.pad5 { padding: 5px; }
+.pad2 { padding: 2px; }
+.splash { height: 100%; display: flex; align-items: center; justify-content: center; }
+.spinner { width: 40px; height: 40px; box-sizing: border-box; border: 3.6px solid #673ab7; border-right-color: transparent; border-radius: 50%; animation: spin 1.4s linear infinite; }
+@keyframes spin { to { transform: rotate(360deg); } }
 `;
 
 /** @param {string} text */
@@ -51,15 +64,42 @@ function escape(text) {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-/** @param {string} title @param {string} body */
-function htmlDocument(title, body) {
+/**
+ * Whether a page under this content security policy may have a `<style>` element.
+ * @param {string} policy
+ */
+export function allowsInlineStyles(policy) {
+  /** @type {Map<string, string[]>} */
+  const directives = new Map();
+  for (const part of policy.split(';')) {
+    const [name, ...sources] = part.trim().split(/\s+/);
+    if (name && !directives.has(name.toLowerCase())) directives.set(name.toLowerCase(), sources);
+  }
+  const sources =
+    directives.get('style-src-elem') ??
+    directives.get('style-src') ??
+    directives.get('default-src');
+  if (!sources) return true;
+  // A nonce or a hash turns 'unsafe-inline' off.
+  if (sources.some((s) => /^'(nonce|sha256|sha384|sha512)-/i.test(s))) return false;
+  return sources.some((s) => s.toLowerCase() === "'unsafe-inline'");
+}
+
+/** @typedef {{ cards?: Map<string, number>, inlineStyle?: boolean }} BaselineOptions */
+
+/**
+ * @param {string} title
+ * @param {string} body
+ * @param {boolean} [inlineStyle]
+ */
+function htmlDocument(title, body, inlineStyle = false) {
   return `<!doctype html>
 <html lang="en">
 <head>
 <meta charset="UTF-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
 <title>${escape(title)}</title>
-<style>${STYLE}</style>
+${inlineStyle ? `<style>${STYLE}</style>` : '<link rel="stylesheet" href="baseline.css">'}
 </head>
 <body>
 <div class="app">${body}</div>
@@ -82,36 +122,37 @@ function card(page, label) {
   const placeholder = `<img src="${ASSETS}/images/placeholder.jpg" width="400" height="300" alt="">`;
   switch (page.card) {
     case 'townHall':
-      return `<div class="card" data-card><button type="button" class="area" aria-label="${escape(label)}">${page.zoomable ? `<div style="padding:5px">${placeholder}</div>` : placeholder}<div class="text"><p class="body1">Town Hall</p><p class="body2">${escape(page.title)}</p></div></button></div>`;
+      return `<div class="card" data-card><button type="button" class="area" aria-label="${escape(label)}">${page.zoomable ? `<div class="pad5">${placeholder}</div>` : placeholder}<div class="text"><p class="body1">Town Hall</p><p class="body2">${escape(page.title)}</p></div></button></div>`;
     case 'funny':
-      return `<div class="card" data-card role="group" aria-label="${escape(label)}"><div style="padding:5px">${placeholder}</div><div class="actions"><button type="button" class="copy">Copy Base</button></div></div>`;
+      return `<div class="card" data-card role="group" aria-label="${escape(label)}"><div class="pad5">${placeholder}</div><div class="actions"><button type="button" class="copy">Copy Base</button></div></div>`;
     default:
-      return `<div class="card" data-card><button type="button" class="area" aria-label="${escape(label)}"><div style="padding:${page.card === 'inset' ? 2 : 0}px">${placeholder}</div></button></div>`;
+      return `<div class="card" data-card><button type="button" class="area" aria-label="${escape(label)}"><div${page.card === 'inset' ? ' class="pad2"' : ''}>${placeholder}</div></button></div>`;
   }
 }
 
 /**
- * The markup of a catalog page's screen: every tab's cards, as the app lays them out.
+ * The markup of a catalog page's screen with the first `cards` cards of its first tab (all of them
+ * when not given), as the app lays them out: the other tabs' panels are there, empty.
  * @param {CatalogPage} page
+ * @param {number} [cards]
  */
-export function baselinePage(page) {
+export function baselinePage(page, cards) {
+  const first = (page.tabs[0]?.pictures ?? []).slice(0, cards);
   const tabbed = page.tabs.length > 1 || page.tabs[0]?.label !== '';
   if (tabbed) {
     const bar = `<div class="tabs">${page.tabs.map((t, i) => `<div class="tab${i === 0 ? ' on' : ''}">${escape(t.label)}</div>`).join('')}</div>`;
     const lists = page.tabs
-      .map(
-        (t) =>
-          `<div class="list" role="tabpanel" aria-label="${escape(t.label)}">${t.pictures.map((_, i) => card(page, `${page.title}, ${t.label} ${i + 1}`)).join('')}</div>`,
-      )
+      .map((t, i) => {
+        const shown = i === 0 ? first : [];
+        return `<div class="list" role="tabpanel" aria-label="${escape(t.label)}">${shown.map((_, n) => card(page, `${page.title}, ${t.label} ${n + 1}`)).join('')}</div>`;
+      })
       .join('');
     return screen(page.title, bar, `<div class="pager">${lists}</div>`);
   }
-  const cards = (page.tabs[0]?.pictures ?? []).map((_, i) =>
-    card(page, `${page.title}, layout ${i + 1}`),
-  );
+  const items = first.map((_, i) => card(page, `${page.title}, layout ${i + 1}`));
   // The native ad's reserved place as the third item, as on the app's single-list pages.
-  cards.splice(2, 0, '<div class="slot"></div>');
-  return screen(page.title, '', `<div class="list">${cards.join('')}</div>`);
+  if (items.length > 0) items.splice(2, 0, '<div class="slot"></div>');
+  return screen(page.title, '', `<div class="list">${items.join('')}</div>`);
 }
 
 /** @param {CatalogPage} page */
@@ -136,8 +177,10 @@ const OPEN_SCRIPT = `addEventListener('click', (event) => {
  * The static menu: a tile per page over the pages' markup, each kept in a template until its tile
  * is tapped.
  * @param {CatalogPage[]} pages
+ * @param {BaselineOptions} [options] `cards`: how many cards each page shows, by title (all of its
+ *   first tab's when not given)
  */
-export function baselineMenu(pages) {
+export function baselineMenu(pages, { cards, inlineStyle } = {}) {
   const tiles = pages
     .map(
       (p) =>
@@ -145,24 +188,50 @@ export function baselineMenu(pages) {
     )
     .join('');
   const templates = pages
-    .map((p) => `<template id="${baselineId(p)}">${baselinePage(p)}</template>`)
+    .map(
+      (p) => `<template id="${baselineId(p)}">${baselinePage(p, cards?.get(p.title))}</template>`,
+    )
     .join('\n');
   return htmlDocument(
     'Menu',
     `<div id="menu" class="layer">${screen('Menu', '', `<div class="grid">${tiles}</div>`)}</div>\n${templates}\n<script src="open.js"></script>`,
+    inlineStyle,
   );
 }
 
 /**
- * Writes the baseline into `<root>/bench-baseline/` (index.html and its script).
+ * The start baseline: the splash screen's look, and nothing to load after it.
+ * @param {BaselineOptions} [options]
+ */
+export function baselineStart({ inlineStyle } = {}) {
+  return htmlDocument(
+    'Vandrel',
+    '<div class="splash" aria-busy="true" aria-label="Loading"><div class="spinner"></div></div>',
+    inlineStyle,
+  );
+}
+
+/**
+ * Writes the baselines into `<root>/bench-baseline/`: the menu of the pages, its script and
+ * styles, and the start page. Styles are inline when the build's page policy allows it.
  * @param {string} root the served build
  * @param {CatalogPage[]} pages
- * @returns {Promise<string>} its path under the root
+ * @param {Map<string, number>} [cards] see baselineMenu
+ * @returns {Promise<{ menu: string, start: string, inlineStyle: boolean }>} their paths under the
+ *   root, and whether the styles are inline
  */
-export async function writeBaseline(root, pages) {
+export async function writeBaseline(root, pages, cards) {
+  const policy = pageContentSecurityPolicy(await readFile(join(root, 'index.html'), 'utf8'));
+  const inlineStyle = allowsInlineStyles(policy ?? '');
   const dir = join(root, BASELINE_DIR);
   await mkdir(dir, { recursive: true });
-  await writeFile(join(dir, 'index.html'), baselineMenu(pages));
+  await writeFile(join(dir, 'index.html'), baselineMenu(pages, { cards, inlineStyle }));
   await writeFile(join(dir, 'open.js'), OPEN_SCRIPT);
-  return `/${BASELINE_DIR}/index.html`;
+  await writeFile(join(dir, 'baseline.css'), STYLE);
+  await writeFile(join(dir, 'start.html'), baselineStart({ inlineStyle }));
+  return {
+    menu: `/${BASELINE_DIR}/index.html`,
+    start: `/${BASELINE_DIR}/start.html`,
+    inlineStyle,
+  };
 }

@@ -1,16 +1,20 @@
-// `npm run bench`: builds the app, serves it with the local picture server behind a slow link, and
-// drives it in Chromium with a phone profile (412 x 915, touch, 4x CPU slowdown). It measures the
-// start, the opening of the heaviest catalog pages against a static page of the same cards, the
-// pictures fetched on opening and after a restart, the JS heap, the size of what loads, long tasks
-// while scrolling, and Lighthouse's mobile scores. It prints a table of the figures against their
-// budgets and writes every figure to bench-results/bench.json.
+// `npm run bench`: builds the app, serves it (compressed, as a web host would) with the local
+// picture server behind a slow link, and drives it in Chromium with a phone profile (412 x 915,
+// touch, 4x CPU slowdown). It measures the start against a static page's first paint, the opening
+// of the heaviest catalog pages against a static page of their first screen of cards (the two
+// timed in turns, round after round), the pictures fetched on opening and after a restart, the JS
+// heap with and without the JIT and its growth over a second round of pages, the size of what
+// loads, long tasks while pages open and scroll, and Lighthouse's mobile scores (the median of 3
+// runs). It prints a table of the figures against their budgets and writes every figure to
+// bench-results/bench.json.
 //
 //   node tools/bench/bench.mjs [--quick] [--skip-lighthouse] [--no-build] [--runs N] [--only a,b]
 //
-// --quick opens two of the heavy pages, once, and only those for the heap; --runs sets how many
-// fresh phones time the start and the page openings (3, or 1 with --quick); --no-build reuses the
-// last dist-bench/; --only runs some of the measurements: start, pageOpen, pictures, memory, size
-// (needs start, and memory for the pages' chunks), scroll, lighthouse.
+// --quick opens two of the heavy pages, and only those for the heap, with one Lighthouse run;
+// --runs sets the rounds that time the start and the page openings (5, or 2 with --quick); each
+// round takes fresh phones. --no-build reuses the last dist-bench/; --only runs some of the
+// measurements: start, pageOpen, pictures, memory, size (needs start, and memory for the pages'
+// chunks), scroll, lighthouse.
 //
 // The bench exits 0 whether or not the budgets are met (the table says which are), and 1 only
 // when a figure could not be measured at all.
@@ -26,6 +30,7 @@ import { ensureChromium, ensureNodeModules } from '../setup.mjs';
 import { BASELINE_DIR, writeBaseline } from './baseline.mjs';
 import { readCatalog } from './catalog.mjs';
 import {
+  firstScreenCards,
   measureMemory,
   measurePageOpen,
   measurePictures,
@@ -34,7 +39,7 @@ import {
   measureStart,
 } from './measure.mjs';
 import { PHONE, sleep } from './phone.mjs';
-import { budgetRows, formatTable } from './report.mjs';
+import { budgetRows, formatTable, lighthouseMedians } from './report.mjs';
 import { PHONE_LINK, startThrottleProxy } from './throttle.mjs';
 
 /** @typedef {import('./catalog.mjs').CatalogPage} CatalogPage */
@@ -51,6 +56,9 @@ const LIGHTHOUSE_DEBUG_PORT = 4376;
 /** The heaviest pages: the most cards of the Town Hall, funny base and Builder Hall forms. */
 const HEAVY = ['Town Hall 12', 'Town Hall 13', 'Funny Base - TH13', 'Builder Hall 6'];
 const QUICK = ['Town Hall 12', 'Funny Base - TH13'];
+
+/** Lighthouse's figures are each the median of this many runs of its flow. */
+const LIGHTHOUSE_RUNS = 3;
 
 /** The measurements, in the order they run. */
 const SECTIONS = ['start', 'pageOpen', 'pictures', 'memory', 'size', 'scroll', 'lighthouse'];
@@ -71,7 +79,7 @@ function parseArgs() {
   }
   const quick = argv.includes('--quick');
   const runsAt = argv.indexOf('--runs');
-  const runs = runsAt >= 0 ? Number(argv[runsAt + 1]) : quick ? 1 : 3;
+  const runs = runsAt >= 0 ? Number(argv[runsAt + 1]) : quick ? 2 : 5;
   if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs needs a whole number');
   return {
     quick,
@@ -99,6 +107,21 @@ function build() {
     },
   );
   if (result.status !== 0) throw new Error('the build failed');
+}
+
+/**
+ * How the app server sends a page's first script to a browser that takes brotli and gzip. The
+ * fetches also have the page and its script compressed and kept, if they were not yet.
+ * @param {string} pageUrl
+ */
+async function servedEncoding(pageUrl) {
+  const accept = { 'Accept-Encoding': 'gzip, deflate, br' };
+  const html = await (await fetch(pageUrl, { headers: accept })).text();
+  const src = /<script[^>]+src="([^"]+)"/.exec(html)?.[1];
+  if (!src) return 'no script';
+  const res = await fetch(new URL(src, pageUrl), { headers: accept });
+  await res.arrayBuffer();
+  return res.headers.get('content-encoding') ?? 'uncompressed';
 }
 
 /** @param {import('node:child_process').ChildProcess} child */
@@ -148,7 +171,8 @@ async function main() {
     if (!page) throw new Error(`no catalog page "${title}"`);
     return page;
   });
-  const baselinePath = await writeBaseline(join(ROOT, OUT_DIR), heavy);
+  // Every card of the first tabs until the first screen is counted (once the app server runs).
+  const baseline = await writeBaseline(join(ROOT, OUT_DIR), heavy);
 
   /** @type {(() => Promise<unknown>)[]} */
   const cleanups = [];
@@ -181,7 +205,9 @@ async function main() {
       ...PHONE,
       pictureLink: PHONE_LINK,
       build: `${OUT_DIR}/ (production, VITE_AD_SCRIPT=nofill)`,
-      note: 'Times are medians of the runs; KB = 1024 bytes of gzip -9.',
+      note:
+        'Times are medians of the rounds, with their range; a ratio is taken within each round. ' +
+        'KB = 1024 bytes of gzip -9.',
     },
     errors: {},
   };
@@ -193,23 +219,41 @@ async function main() {
     const app = await startStaticServer({ root: join(ROOT, OUT_DIR), port: APP_PORT });
     cleanups.push(app.close);
     const appUrl = `${app.url}/`;
-    const baselineUrl = `${app.url}${baselinePath}`;
+    const menuUrl = `${app.url}${baseline.menu}`;
+    const startUrl = `${app.url}${baseline.start}`;
+    results.profile.appEncoding = await servedEncoding(appUrl);
+    results.profile.baselineStylesInline = baseline.inlineStyle;
 
     const { chromium } = await import('@playwright/test');
-    const browser = await chromium.launch({
-      executablePath: chromiumPath,
-      // The bench closes the browser itself, also when interrupted (see interrupt above).
-      handleSIGINT: false,
-      handleSIGTERM: false,
-      handleSIGHUP: false,
-      args: [
-        '--disable-background-networking',
-        '--disable-component-update',
-        '--disable-sync',
-        '--no-first-run',
-      ],
-    });
-    cleanups.push(() => browser.close());
+    /** @param {string[]} [flags] more of Chromium's flags */
+    const launch = async (flags = []) => {
+      const browser = await chromium.launch({
+        executablePath: chromiumPath,
+        // The bench closes the browser itself, also when interrupted (see interrupt above).
+        handleSIGINT: false,
+        handleSIGTERM: false,
+        handleSIGHUP: false,
+        args: [
+          '--disable-background-networking',
+          '--disable-component-update',
+          '--disable-sync',
+          '--no-first-run',
+          ...flags,
+        ],
+      });
+      cleanups.push(() => browser.close());
+      return browser;
+    };
+    const browser = await launch();
+
+    if (!options.only || options.only.includes('pageOpen')) {
+      const cards = await firstScreenCards({ browser, menuUrl, pages: heavy });
+      results.profile.staticFirstScreenCards = Object.fromEntries(cards);
+      log(`static first screens: ${[...cards].map(([t, n]) => `${t} ${n} cards`).join(', ')}`);
+      await writeBaseline(join(ROOT, OUT_DIR), heavy, cards);
+      // The new page compressed now, not in the first timed turn.
+      await servedEncoding(menuUrl);
+    }
 
     /**
      * @param {string} name
@@ -232,7 +276,7 @@ async function main() {
     /** @type {Map<string, string[]>} */
     let scripts = new Map();
     await section('start', async () => {
-      const r = await measureStart({ browser, appUrl, runs: options.runs });
+      const r = await measureStart({ browser, appUrl, startUrl, rounds: options.runs });
       results.start = r.start;
       resources = r.resources;
     });
@@ -240,8 +284,8 @@ async function main() {
       results.pageOpen = await measurePageOpen({
         browser,
         appUrl,
-        baselineUrl,
-        runs: options.runs,
+        menuUrl,
+        rounds: options.runs,
         pages: heavy,
         proxy,
       });
@@ -250,14 +294,21 @@ async function main() {
       results.pictures = await measurePictures({ browser, appUrl, pages: heavy, proxy });
     });
     await section('memory', async () => {
-      const r = await measureMemory({
-        browser,
-        appUrl,
-        pages: options.quick ? heavy : catalog,
-        proxy,
-      });
-      results.memory = r.memory;
-      scripts = r.scripts;
+      // A browser with V8's JIT off, for the heap without compiled code.
+      const jitless = await launch(['--js-flags=--jitless']);
+      try {
+        const r = await measureMemory({
+          browser,
+          jitless,
+          appUrl,
+          pages: options.quick ? heavy : catalog,
+          proxy,
+        });
+        results.memory = r.memory;
+        scripts = r.scripts;
+      } finally {
+        await jitless.close();
+      }
     });
     await section('size', async () => {
       if (resources.length === 0) throw new Error('the start was not measured');
@@ -280,16 +331,29 @@ async function main() {
         proxy.setThrottled(false);
         try {
           await mkdir(join(ROOT, RESULTS), { recursive: true });
-          results.lighthouse = await runLighthouse({
-            chromium: chromiumPath,
-            port: LIGHTHOUSE_DEBUG_PORT,
-            homeUrl: appUrl,
-            townHall,
-            funny,
-            reportPath: join(ROOT, RESULTS, 'lighthouse-flow.html'),
-            log,
-            onLaunch: (close) => cleanups.push(close),
-          });
+          const runs = [];
+          const count = options.quick ? 1 : LIGHTHOUSE_RUNS;
+          for (let run = 1; run <= count; run++) {
+            log(`Lighthouse run ${run} of ${count}`);
+            runs.push(
+              await runLighthouse({
+                chromium: chromiumPath,
+                port: LIGHTHOUSE_DEBUG_PORT,
+                homeUrl: appUrl,
+                townHall,
+                funny,
+                reportPath: join(ROOT, RESULTS, `lighthouse-flow-${run}.html`),
+                log,
+                onLaunch: (close) => cleanups.push(close),
+              }),
+            );
+          }
+          results.lighthouse = {
+            version: runs[0]?.version,
+            benchmarkIndex: runs.map((r) => r.benchmarkIndex),
+            reports: runs.map((r) => r.report),
+            screens: lighthouseMedians(runs),
+          };
         } finally {
           proxy.setThrottled(true);
         }
@@ -307,13 +371,15 @@ async function main() {
   if (results.lighthouse && results.lighthouse !== 'skipped') {
     console.log(
       'Lighthouse: the home screen is a navigation; on the pages, performance is the timespan of ' +
-        'the taps that open the page, accessibility and best practices a snapshot of it once open.',
+        'the taps that open the page, accessibility and best practices a snapshot of it once open. ' +
+        `Each score is the median of ${results.lighthouse.screens[0]?.runs.length ?? 0} runs.`,
     );
   }
+  console.log(`The app server sent the app's script as: ${results.profile.appEncoding}.`);
   const missed = results.budgets.filter((/** @type {any} */ r) => r.met === false).length;
   console.log(
     `${missed === 0 ? 'Every budget met' : `${missed} budget(s) not met`}; figures in ${RESULTS}/bench.json` +
-      ` (static baseline in ${OUT_DIR}/${BASELINE_DIR}/)`,
+      ` (static baselines in ${OUT_DIR}/${BASELINE_DIR}/)`,
   );
   process.exitCode = Object.keys(results.errors).length > 0 ? 1 : 0;
 }

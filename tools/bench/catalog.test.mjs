@@ -4,7 +4,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
-import { baselineMenu } from './baseline.mjs';
+import { allowsInlineStyles, baselineMenu, baselineStart } from './baseline.mjs';
 import { readCatalog, SECTIONS_MODULE } from './catalog.mjs';
 
 const catalog = await readCatalog(process.cwd());
@@ -94,23 +94,71 @@ describe('reading the catalog from the sections table', () => {
 });
 
 describe('the static baseline', () => {
-  it('holds, for each page, a card per entry of every tab and the ad slot of single lists', () => {
-    const pages = ['Town Hall 12', 'Funny Base - TH13', 'Builder Hall 6'].map(pageTitled);
-    const html = baselineMenu(pages);
-    const templates = [...html.matchAll(/<template id="([^"]+)">([\s\S]*?)<\/template>/g)];
-    expect(templates.map((t) => t[1])).toEqual([
-      'town-hall-12',
-      'funny-base-th13',
-      'builder-hall-6',
-    ]);
+  const pages = ['Town Hall 12', 'Funny Base - TH13', 'Builder Hall 6'].map(pageTitled);
+  /** @param {string} html */
+  const templates = (html) =>
+    [...html.matchAll(/<template id="([^"]+)">([\s\S]*?)<\/template>/g)].map((t) => ({
+      id: t[1],
+      body: t[2] ?? '',
+    }));
+  /** @param {string} body */
+  const cardsPerList = (body) =>
+    body
+      .split('<div class="list"')
+      .slice(1)
+      .map((list) => list.match(/data-card/g)?.length ?? 0);
+
+  it('holds, for each page, its first screen of cards: the first tab only, the ad slot third', () => {
+    const html = baselineMenu(pages, {
+      cards: new Map([
+        ['Town Hall 12', 3],
+        ['Funny Base - TH13', 4],
+        ['Builder Hall 6', 1],
+      ]),
+    });
+    const found = templates(html);
+    expect(found.map((t) => t.id)).toEqual(['town-hall-12', 'funny-base-th13', 'builder-hall-6']);
+    // Town Hall 12: four tab panels, the cards in the first.
+    expect(cardsPerList(found[0]?.body ?? '')).toEqual([3, 0, 0, 0]);
+    expect(found[0]?.body).not.toContain('class="slot"');
+    // The single lists: the slot after the second card, or after the only one.
+    const items = (/** @type {string} */ body) =>
+      body.match(/data-card|class="slot"/g)?.map((m) => (m === 'data-card' ? 'card' : 'slot'));
+    expect(items(found[1]?.body ?? '')).toEqual(['card', 'card', 'slot', 'card', 'card']);
+    expect(items(found[2]?.body ?? '')).toEqual(['card', 'slot']);
     for (const [i, page] of pages.entries()) {
-      const body = templates[i]?.[2] ?? '';
-      const cards = page.tabs.reduce((n, t) => n + t.pictures.length, 0);
-      expect(body.match(/data-card/g)?.length, page.title).toBe(cards);
-      expect(body.match(/class="slot"/g)?.length ?? 0, page.title).toBe(
-        page.tabs[0]?.label ? 0 : 1,
-      );
-      expect(html).toContain(`data-open="${templates[i]?.[1]}" aria-label="${page.tile}"`);
+      expect(html).toContain(`data-open="${found[i]?.id}" aria-label="${page.tile}"`);
     }
+  });
+
+  it('holds every card of the first tab until the first screen is counted', () => {
+    const found = templates(baselineMenu(pages));
+    expect(found.map((t) => cardsPerList(t.body)[0])).toEqual(
+      pages.map((p) => p.tabs[0]?.pictures.length),
+    );
+  });
+
+  it('has its styles inline only where the page policy allows it', () => {
+    for (const inlineStyle of [true, false]) {
+      const html = baselineMenu(pages, { inlineStyle }) + baselineStart({ inlineStyle });
+      expect(html.match(/<style>/g)?.length ?? 0, String(inlineStyle)).toBe(inlineStyle ? 2 : 0);
+      expect(html.match(/<link rel="stylesheet" href="baseline.css">/g)?.length ?? 0).toBe(
+        inlineStyle ? 0 : 2,
+      );
+      expect(html).not.toContain('style="');
+    }
+  });
+
+  it.each([
+    ["default-src 'self'; style-src 'self' 'unsafe-inline'", true],
+    ["default-src 'self'; style-src 'self'", false],
+    ["default-src 'self' 'unsafe-inline'", true],
+    ["default-src 'self'", false],
+    // The element directive takes precedence; a nonce turns 'unsafe-inline' off.
+    ["style-src 'unsafe-inline'; style-src-elem 'self'", false],
+    ["style-src 'self' 'unsafe-inline' 'nonce-abc'", false],
+    ["img-src 'self'", true],
+  ])('reads whether %j allows a <style> element: %s', (policy, allowed) => {
+    expect(allowsInlineStyles(policy)).toBe(allowed);
   });
 });

@@ -3,10 +3,12 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { baselineId } from './baseline.mjs';
 import { heapParts } from './heap.mjs';
 import { Phone, sleep } from './phone.mjs';
 import { listScroll, readOpenList } from './probe.mjs';
-import { BUDGETS, median } from './report.mjs';
+import { BUDGETS } from './report.mjs';
+import { compare, interleave, spread } from './sampling.mjs';
 
 /** @typedef {import('./catalog.mjs').CatalogPage} CatalogPage */
 /** @typedef {import('playwright-core').Browser} Browser */
@@ -17,40 +19,53 @@ const log = (line) => console.log(`[bench] ${line}`);
 
 /**
  * @param {string} label
- * @param {number[]} values
+ * @param {import('./sampling.mjs').Spread} s
  */
-function summary(label, values) {
-  return `${label} ${values.map((v) => Math.round(v)).join(', ')} ms`;
+function summary(label, s) {
+  return `${label} ${Math.round(s.median)} ms (${Math.round(s.min)}-${Math.round(s.max)})`;
 }
 
 /**
- * Start and size: the splash's first paint, the home screen after it, and what loaded before the
- * home screen. The splash waits 800 ms from its first frame, so the home screen can come no
- * sooner than 800 ms after the splash's first paint.
- * @param {{ browser: Browser, appUrl: string, runs: number }} ctx
+ * The first paint of the document in the phone: the first paint of anything at all, whatever
+ * paints it (the first contentful paint when the browser reports no earlier one). Runs in the page.
+ * @returns {number | null} ms from the document's start
  */
-export async function measureStart({ browser, appUrl, runs }) {
-  /**
-   * @type {{
-   *   splashFirstPaintMs: number,
-   *   homeShownMs: number,
-   *   homeVisibleMs: number,
-   *   homeAfterSplashMs: number,
-   * }[]}
-   */
-  const samples = [];
+function firstPaint() {
+  const paints = performance
+    .getEntriesByType('paint')
+    .filter((e) => e.name === 'first-paint' || e.name === 'first-contentful-paint');
+  return paints.length ? Math.min(...paints.map((e) => e.startTime)) : null;
+}
+
+/**
+ * Start and size: the document's first paint against the static start page's, in turns on fresh
+ * phones; the home screen after that first paint; and what loaded before the home screen. The
+ * splash waits 800 ms from its first frame, so the home screen can come no sooner than 800 ms
+ * after the splash's first paint.
+ * @param {{ browser: Browser, appUrl: string, startUrl: string, rounds: number }} ctx
+ */
+export async function measureStart({ browser, appUrl, startUrl, rounds }) {
+  /** @type {{ firstPaintMs: number, homeShownMs: number, homeVisibleMs: number }[]} */
+  const app = [];
+  /** @type {number[]} */
+  const base = [];
   /** @type {{ url: string, end: number }[]} */
   let resources = [];
-  for (let run = 0; run < runs; run++) {
-    const phone = await Phone.open(browser, appUrl);
+  for (const turn of interleave(1, rounds)) {
+    const phone = await Phone.open(browser, turn.side === 'app' ? appUrl : startUrl);
     try {
+      if (turn.side === 'static') {
+        await phone.page.goto(startUrl);
+        const paint = await phone.page.waitForFunction(firstPaint, null, { timeout: 30_000 });
+        base.push(/** @type {number} */ (await paint.jsonValue()));
+        continue;
+      }
       await phone.start();
+      const firstPaintMs = (await phone.page.evaluate(firstPaint)) ?? NaN;
       const figures = await phone.page.evaluate(() => {
         const probe = /** @type {any} */ (window).__bench;
-        const fcp = performance.getEntriesByName('first-contentful-paint')[0];
         const home = probe.marks.home - performance.timeOrigin;
         return {
-          splashFirstPaintMs: fcp ? fcp.startTime : NaN,
           homeShownMs: probe.marks.homeShown - performance.timeOrigin,
           homeVisibleMs: home,
           resources: performance
@@ -62,103 +77,162 @@ export async function measureStart({ browser, appUrl, runs }) {
             .filter((e) => e.end <= home),
         };
       });
-      samples.push({
-        splashFirstPaintMs: figures.splashFirstPaintMs,
+      app.push({
+        firstPaintMs,
         homeShownMs: figures.homeShownMs,
         homeVisibleMs: figures.homeVisibleMs,
-        homeAfterSplashMs: figures.homeVisibleMs - figures.splashFirstPaintMs,
       });
-      if (run === 0) resources = figures.resources;
+      if (turn.round === 0) resources = figures.resources;
     } finally {
       await phone.close();
     }
   }
-  log(
-    summary(
-      'splash first paint at',
-      samples.map((s) => s.splashFirstPaintMs),
-    ),
+  const paint = compare(
+    app.map((s) => s.firstPaintMs),
+    base,
   );
-  log(
-    summary(
-      'home visible after splash',
-      samples.map((s) => s.homeAfterSplashMs),
-    ),
-  );
-  /** @param {'splashFirstPaintMs' | 'homeShownMs' | 'homeVisibleMs' | 'homeAfterSplashMs'} key */
-  const mid = (key) => median(samples.map((s) => s[key]));
+  const homeShown = spread(app.map((s) => s.homeShownMs - s.firstPaintMs));
+  const homeAfterPaint = spread(app.map((s) => s.homeVisibleMs - s.firstPaintMs));
+  log(`first paint: ${summary('app', paint.app)}, ${summary('static', paint.static)}`);
+  log(summary('home visible after the first paint', homeAfterPaint));
   return {
     start: {
-      samples,
-      splashFirstPaintMs: mid('splashFirstPaintMs'),
-      homeShownMs: mid('homeShownMs'),
-      homeVisibleMs: mid('homeVisibleMs'),
-      homeAfterSplashMs: mid('homeAfterSplashMs'),
-      overDelayMs: mid('homeAfterSplashMs') - BUDGETS.splashDelayMs,
+      rounds,
+      samples: app.map((s, i) => ({ ...s, staticFirstPaintMs: base[i] })),
+      firstPaint: paint,
+      homeShownAfterPaint: homeShown,
+      homeAfterPaint,
+      overDelayMs: homeAfterPaint.median - BUDGETS.splashDelayMs,
     },
     resources,
   };
 }
 
 /**
- * Page open: tap to first cards, in the app and on the static baseline, in each run.
- * @param {{ browser: Browser, appUrl: string, baselineUrl: string, runs: number, pages: CatalogPage[], proxy: Proxy }} ctx
+ * How many cards of each page's first tab the first screen holds, counted in the static page's
+ * markup (the baseline at `menuUrl` holds every card of the first tabs).
+ * @param {{ browser: Browser, menuUrl: string, pages: CatalogPage[] }} ctx
+ * @returns {Promise<Map<string, number>>} by page title
  */
-export async function measurePageOpen({ browser, appUrl, baselineUrl, runs, pages, proxy }) {
-  /** @type {import('./probe.mjs').LongFrame[][]} */
-  const frames = pages.map(() => []);
+export async function firstScreenCards({ browser, menuUrl, pages }) {
+  const phone = await Phone.open(browser, menuUrl, { cpuSlowdown: 1 });
+  try {
+    await phone.page.goto(menuUrl);
+    /** @type {Map<string, number>} */
+    const counts = new Map();
+    for (const p of pages) {
+      const count = await phone.page.evaluate((id) => {
+        const template = /** @type {HTMLTemplateElement | null} */ (document.getElementById(id));
+        if (!template) throw new Error(`no template ${id}`);
+        const layer = document.createElement('div');
+        layer.className = 'layer';
+        layer.append(template.content.cloneNode(true));
+        document.querySelector('.app')?.append(layer);
+        const onScreen = [...layer.querySelectorAll('[data-card]')].filter((card) => {
+          const r = card.getBoundingClientRect();
+          return r.height > 0 && r.top < innerHeight && r.bottom > 0 && r.left < innerWidth;
+        });
+        layer.remove();
+        return onScreen.length;
+      }, baselineId(p));
+      if (count === 0) throw new Error(`${p.title}: no card on the static page's first screen`);
+      counts.set(p.title, count);
+    }
+    return counts;
+  } finally {
+    await phone.close();
+  }
+}
+
+/**
+ * Taps a page's tile on the static menu and times it until its first cards are on screen, then
+ * takes the page off again.
+ * @param {Phone} phone on the static menu
+ * @param {CatalogPage} p
+ */
+async function openStatic(phone, p) {
+  const ms = await phone.timedTap(
+    phone.page.getByRole('button', { name: p.tile, exact: true }),
+    'staticCards',
+  );
+  await phone.page.evaluate(() => {
+    for (const layer of document.querySelectorAll('.layer:not(#menu)')) layer.remove();
+    document.getElementById('menu')?.style.removeProperty('visibility');
+  });
+  await sleep(300);
+  return ms;
+}
+
+/**
+ * Page open: tap to first cards, in the app and on the static first screens, in turns. Each round
+ * takes a freshly started app and a fresh static menu, so that every opening is a page's first in
+ * its phone; the two phones are open side by side, and a turn on one waits while the other is idle.
+ * @param {{ browser: Browser, appUrl: string, menuUrl: string, rounds: number, pages: CatalogPage[], proxy: Proxy }} ctx
+ */
+export async function measurePageOpen({ browser, appUrl, menuUrl, rounds, pages, proxy }) {
   const samples = pages.map(() => ({
     app: /** @type {number[]} */ ([]),
     static: /** @type {number[]} */ ([]),
+    longTasks: /** @type {import('./probe.mjs').LongTask[][]} */ ([]),
+    longFrames: /** @type {import('./probe.mjs').LongFrame[]} */ ([]),
   }));
-  for (let run = 0; run < runs; run++) {
-    const phone = await Phone.open(browser, appUrl);
-    try {
-      await phone.start();
-      await proxy.idle();
-      for (const [i, p] of pages.entries()) {
-        samples[i]?.app.push(await phone.open(p));
-        await proxy.idle({ timeoutMs: 30_000 });
+  /** @type {{ app: Phone, base: Phone } | null} */
+  let phones = null;
+  let round = -1;
+  const close = async () => {
+    await phones?.app.close();
+    await phones?.base.close();
+    phones = null;
+  };
+  try {
+    for (const turn of interleave(pages.length, rounds)) {
+      if (turn.round !== round) {
+        await close();
+        const app = await Phone.open(browser, appUrl);
+        const base = await Phone.open(browser, menuUrl);
+        phones = { app, base };
+        await app.start();
+        await proxy.idle();
+        await base.page.goto(menuUrl);
         await sleep(300);
-        // What kept the main thread busy from the tap on (first run only).
-        if (run === 0) frames[i] = await phone.longFramesSinceTap();
-        await phone.back(p.menuTitle);
+        round = turn.round;
       }
-      const { page } = phone;
-      for (const [i, p] of pages.entries()) {
-        await page.goto(baselineUrl);
-        await sleep(300);
-        await page.evaluate(() => {
-          const probe = /** @type {any} */ (window).__bench;
-          probe.tapAt = null;
-          void probe.watch('static', 'staticCards');
-        });
-        await page.getByRole('button', { name: p.tile, exact: true }).tap();
-        const shown = await phone.mark('static');
-        const tapAt = await page.evaluate(() => /** @type {any} */ (window).__bench.tapAt);
-        if (typeof tapAt !== 'number') throw new Error(`the tap on ${p.tile} was not seen`);
-        samples[i]?.static.push(shown - tapAt);
+      const p = /** @type {CatalogPage} */ (pages[turn.item]);
+      const s = /** @type {(typeof samples)[number]} */ (samples[turn.item]);
+      if (!phones) throw new Error('no phones');
+      if (turn.side === 'static') {
+        s.static.push(await openStatic(phones.base, p));
+        continue;
       }
-    } finally {
-      await phone.close();
+      s.app.push(await phones.app.open(p));
+      // The page has opened when its pictures are in and it has settled.
+      await proxy.idle({ timeoutMs: 30_000 });
+      await sleep(300);
+      const since = await phones.app.sinceTap();
+      s.longTasks.push(since.longTasks);
+      // What kept the main thread busy from the tap on (first round only).
+      if (turn.round === 0) s.longFrames = since.longFrames;
+      await phones.app.back(p.menuTitle);
+      // The next turn, on either phone, starts with this one at rest.
+      await sleep(300);
     }
+  } finally {
+    await close();
   }
   const out = pages.map((p, i) => {
-    const s = samples[i] ?? { app: [], static: [] };
-    const app = median(s.app);
-    const base = median(s.static);
-    log(`${p.title}: ${summary('app', s.app)}; ${summary('static', s.static)}`);
+    const s = /** @type {(typeof samples)[number]} */ (samples[i]);
+    const c = compare(s.app, s.static);
+    log(`${p.title}: ${summary('app', c.app)}; ${summary('static', c.static)}`);
     return {
       title: p.title,
       appMs: s.app,
       staticMs: s.static,
-      app,
-      static: base,
-      ratio: app / base,
-      longFrames: frames[i] ?? [],
+      ...c,
+      longTasks: s.longTasks,
+      longFrames: s.longFrames,
     };
   });
-  return { pages: out };
+  return { rounds, pages: out };
 }
 
 /**
@@ -241,60 +315,104 @@ export async function measurePictures({ browser, appUrl, pages, proxy }) {
 }
 
 /**
- * Memory: the JS heap after every catalog page has been opened once, against the first home
- * screen. Also notes the scripts each page's first opening loads.
- * @param {{ browser: Browser, appUrl: string, pages: CatalogPage[], proxy: Proxy }} ctx
+ * The JS heap of one phone, after a full collection: on the home screen, then back on it after
+ * every page has been opened once, and again after a second round of the same pages (what a
+ * second round adds is what the first one left behind and keeps adding: a leak).
+ * @param {{ browser: Browser, appUrl: string, pages: CatalogPage[], proxy: Proxy, detail: boolean }} ctx
+ *   with `detail`, heap snapshots split the heap into its parts, and the scripts each page's first
+ *   opening loads are noted
  */
-export async function measureMemory({ browser, appUrl, pages, proxy }) {
-  const phone = await Phone.open(browser, appUrl);
-  // The heap does not depend on how fast pictures come; at full speed the pages go by quicker.
-  proxy.setThrottled(false);
+async function heapRounds({ browser, appUrl, pages, proxy, detail }) {
+  // What is on the heap does not depend on the CPU's speed; at full speed the pages go by quicker.
+  const phone = await Phone.open(browser, appUrl, { cpuSlowdown: 1 });
   /** @type {Map<string, string[]>} */
   const scripts = new Map();
   let current = '';
-  phone.page.on('request', (req) => {
-    if (current && req.resourceType() === 'script') {
-      scripts.set(current, [...(scripts.get(current) ?? []), new URL(req.url()).pathname]);
-    }
-  });
-  try {
-    await phone.start();
-    await phone.warmUp();
-    await proxy.idle();
+  if (detail) {
+    phone.page.on('request', (req) => {
+      if (current && req.resourceType() === 'script') {
+        scripts.set(current, [...(scripts.get(current) ?? []), new URL(req.url()).pathname]);
+      }
+    });
+  }
+  const settled = async () => {
+    await proxy.idle({ quietMs: 1000, timeoutMs: 120_000 });
     await sleep(1000);
-    const heapAtHomeBytes = await phone.heap();
-    const partsAtHome = await heapParts(phone.cdp);
+    return phone.heap();
+  };
+  /** @param {boolean} first */
+  const round = async (first) => {
     for (const p of pages) {
-      current = p.title;
+      if (first) current = p.title;
       await phone.open(p);
       await sleep(300);
       current = '';
       await phone.back(p.menuTitle);
     }
     await phone.back('Vandrel');
-    await proxy.idle({ quietMs: 1000, timeoutMs: 120_000 });
-    await sleep(1000);
-    const heapAfterBytes = await phone.heap();
-    const partsAfter = await heapParts(phone.cdp);
-    log(`heap ${heapAtHomeBytes} -> ${heapAfterBytes} bytes after ${pages.length} pages`);
-    const growth = { ...partsAfter };
-    for (const key of /** @type {(keyof typeof growth)[]} */ (Object.keys(growth))) {
-      growth[key] -= partsAtHome[key];
+  };
+  try {
+    await phone.start();
+    await phone.warmUp();
+    const atHomeBytes = await settled();
+    const partsAtHome = detail ? await heapParts(phone.cdp) : null;
+    await round(true);
+    const afterBytes = await settled();
+    const partsAfter = detail ? await heapParts(phone.cdp) : null;
+    await round(false);
+    const afterSecondBytes = await settled();
+    /** @type {Record<string, number> | null} */
+    const growth = partsAfter && partsAtHome ? { ...partsAfter } : null;
+    if (growth && partsAtHome) {
+      for (const key of /** @type {(keyof typeof partsAtHome)[]} */ (Object.keys(partsAtHome))) {
+        growth[key] = (growth[key] ?? 0) - partsAtHome[key];
+      }
     }
     return {
-      memory: {
-        pagesOpened: pages.length,
-        heapAtHomeBytes,
-        heapAfterBytes,
-        ratio: heapAfterBytes / heapAtHomeBytes,
-        // From heap snapshots: what the heap holds, and what it gained.
-        parts: { atHome: partsAtHome, after: partsAfter, growth },
+      heap: {
+        atHomeBytes,
+        afterBytes,
+        afterSecondBytes,
+        ratio: afterBytes / atHomeBytes,
+        secondRoundGrowth: (afterSecondBytes - afterBytes) / afterBytes,
+        // From heap snapshots: what the heap holds, and what the first round added.
+        ...(growth ? { parts: { atHome: partsAtHome, after: partsAfter, growth } } : {}),
       },
       scripts,
     };
   } finally {
-    proxy.setThrottled(true);
     await phone.close();
+  }
+}
+
+/**
+ * Memory: the JS heap after the pages against the first home screen, and its growth over a second
+ * round of them, with the JIT and without it. Most of what the JIT adds is the machine code of
+ * functions grown hot, which grows with use whatever the app holds; a browser with the JIT off
+ * (`jitless`) has none, so its heap is what the app keeps. The scripts each page's first opening
+ * loads are noted too.
+ * @param {{ browser: Browser, jitless: Browser, appUrl: string, pages: CatalogPage[], proxy: Proxy }} ctx
+ */
+export async function measureMemory({ browser, jitless, appUrl, pages, proxy }) {
+  proxy.setThrottled(false);
+  try {
+    const withJit = await heapRounds({ browser, appUrl, pages, proxy, detail: true });
+    const withoutJit = await heapRounds({ browser: jitless, appUrl, pages, proxy, detail: false });
+    for (const [name, r] of [
+      ['JIT on', withJit],
+      ['JIT off', withoutJit],
+    ]) {
+      const h = /** @type {typeof withJit} */ (r).heap;
+      log(
+        `heap (${name}) ${h.atHomeBytes} -> ${h.afterBytes} -> ${h.afterSecondBytes} bytes, ${pages.length} pages a round`,
+      );
+    }
+    return {
+      memory: { pagesOpened: pages.length, withJit: withJit.heap, withoutJit: withoutJit.heap },
+      scripts: withJit.scripts,
+    };
+  } finally {
+    proxy.setThrottled(true);
   }
 }
 

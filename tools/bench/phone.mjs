@@ -1,6 +1,8 @@
 // The phone the bench drives: a fresh browser context with a 412 x 915 touch screen, the probe in
 // every document, and the CPU slowed down 4x through the DevTools protocol. It knows its way around
-// the app: from home to a section menu, to a catalog page and back.
+// the app: from home to a section menu, to a catalog page and back. The taps it times are raw touch
+// input: the driver finds the point first, then sends the finger down and up and nothing else, so
+// none of its own work in the page (finding the element, checking it can take the tap) is timed.
 import { installProbe } from './probe.mjs';
 
 /** @typedef {import('./catalog.mjs').CatalogPage} CatalogPage */
@@ -42,8 +44,9 @@ export class Phone {
   /**
    * @param {Browser} browser
    * @param {string} appUrl
+   * @param {{ cpuSlowdown?: number }} [options]
    */
-  static async open(browser, appUrl) {
+  static async open(browser, appUrl, { cpuSlowdown = PHONE.cpuSlowdown } = {}) {
     const version = browser.version().split('.')[0];
     const context = await browser.newContext({
       viewport: PHONE.viewport,
@@ -56,7 +59,7 @@ export class Phone {
     await context.addInitScript(installProbe);
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: PHONE.cpuSlowdown });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuSlowdown });
     return new Phone(context, page, cdp, appUrl);
   }
 
@@ -132,34 +135,68 @@ export class Phone {
    */
   async open(p) {
     await this.toMenu(p);
-    const name = `open ${p.title} ${Date.now()}`;
+    const ms = await this.timedTap(
+      this.top.getByRole('button', { name: p.tile, exact: true }),
+      'appCards',
+      p.title,
+    );
+    this.where = p.title;
+    return ms;
+  }
+
+  /**
+   * Taps the element with raw touch input and times it until the probe's condition `kind` holds.
+   * @param {import('playwright-core').Locator} target
+   * @param {string} kind
+   * @param {string} [arg]
+   * @returns {Promise<number>} ms from the tap (the finger lifting)
+   */
+  async timedTap(target, kind, arg) {
+    const box = await target.boundingBox();
+    const { width, height } = PHONE.viewport;
+    const x = box && Math.round(box.x + box.width / 2);
+    const y = box && Math.round(box.y + box.height / 2);
+    if (x === null || y === null || x < 0 || y < 0 || x >= width || y >= height) {
+      throw new Error(`${target} is not on screen`);
+    }
+    const name = `${kind} ${arg ?? ''} ${Date.now()}`;
     await this.page.evaluate(
-      ([n, t]) => {
+      ([n, k, a]) => {
         const probe = /** @type {any} */ (window).__bench;
         probe.tapAt = null;
-        void probe.watch(n, 'appCards', t);
+        void probe.watch(n, k, a);
       },
-      [name, p.title],
+      [name, kind, arg],
     );
-    await this.tap(p.tile);
+    await this.cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [{ x, y }],
+    });
+    await this.cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     const shown = await this.mark(name);
     const tapAt = await this.page.evaluate(() => /** @type {any} */ (window).__bench.tapAt);
-    if (typeof tapAt !== 'number') throw new Error(`the tap on ${p.tile} was not seen`);
-    this.where = p.title;
+    if (typeof tapAt !== 'number') throw new Error(`the tap on ${target} was not seen`);
     return shown - tapAt;
   }
 
   /**
-   * The long animation frames since the last tap, their start counted from the tap.
-   * @returns {Promise<import('./probe.mjs').LongFrame[]>}
+   * The long tasks and long animation frames since the last tap, their start counted from the tap.
+   * @returns {Promise<{
+   *   longTasks: import('./probe.mjs').LongTask[],
+   *   longFrames: import('./probe.mjs').LongFrame[],
+   * }>}
    */
-  longFramesSinceTap() {
+  sinceTap() {
     return this.page.evaluate(() => {
       const probe = /** @type {any} */ (window).__bench;
       const tap = (probe.tapAt ?? 0) - performance.timeOrigin;
-      return probe.longFrames
-        .filter((/** @type {{ start: number }} */ f) => f.start >= tap - 20)
-        .map((/** @type {{ start: number }} */ f) => ({ ...f, start: f.start - tap }));
+      /**
+       * @template {{ start: number }} T
+       * @param {T[]} entries
+       */
+      const since = (entries) =>
+        entries.filter((e) => e.start >= tap - 20).map((e) => ({ ...e, start: e.start - tap }));
+      return { longTasks: since(probe.longTasks), longFrames: since(probe.longFrames) };
     });
   }
 

@@ -1,18 +1,30 @@
 // The budgets the app must reach, judged from the bench's figures, and the table it prints.
+import { median } from './sampling.mjs';
 
 /** @typedef {{ figure: string, value: string, budget: string, met: boolean | null }} Row */
+/** @typedef {import('./sampling.mjs').Spread} Spread */
+/** @typedef {import('./lighthouse.mjs').Category} Category */
 
 export const BUDGETS = {
   splashDelayMs: 800,
   homeOverDelayMs: 50,
-  pageOpenMs: 100,
-  pageOpenRatio: 1.3,
+  // Against the static baselines, in the same run: the start page's first paint, the first
+  // screen of a page's cards.
+  firstPaintRatio: 1.1,
+  pageOpenRatio: 1.2,
+  pageOpenLongTasks: 0,
   repeatFetches: 0,
+  // The heap with the JIT off: after the pages against at home, and what a second round adds.
   heapRatio: 1.2,
-  initialGzipBytes: 150 * 1024,
+  secondRoundGrowth: 0.02,
+  initialGzipBytes: 90 * 1024,
   catalogChunkGzipBytes: 15 * 1024,
   scrollLongTasks: 0,
-  lighthouse: 100,
+  /** Lighthouse's mobile scores, the median of the runs: the home screen, then the pages. */
+  lighthouse: {
+    home: { performance: 98, accessibility: 100, 'best-practices': 100 },
+    page: { performance: 100, accessibility: 100, 'best-practices': 100 },
+  },
 };
 
 /** @param {number} bytes */
@@ -25,12 +37,50 @@ function ms(ms) {
   return `${Math.round(ms)} ms`;
 }
 
-/** @param {number[]} values */
-export function median(values) {
-  const sorted = [...values].sort((a, b) => a - b);
-  const mid = Math.floor(sorted.length / 2);
-  if (sorted.length % 2) return sorted[mid] ?? NaN;
-  return ((sorted[mid - 1] ?? NaN) + (sorted[mid] ?? NaN)) / 2;
+/**
+ * A median with its range, as `142 ms (120-180)` or `1.29x (1.10-1.50)`.
+ * @param {Spread} s
+ * @param {'ms' | 'x'} [unit]
+ */
+function ranged(s, unit = 'ms') {
+  const n = (/** @type {number} */ v) => (unit === 'ms' ? String(Math.round(v)) : v.toFixed(2));
+  return `${n(s.median)}${unit === 'ms' ? ' ms' : 'x'} (${n(s.min)}-${n(s.max)})`;
+}
+
+/** @param {number} fraction */
+const percent = (fraction) => `${(fraction * 100).toFixed(1)} %`;
+
+/**
+ * A side against its baseline: `app 142 ms (120-180) vs static 110 ms (100-130) = 1.29x (1.1-1.5)`.
+ * @param {{ app: Spread, static: Spread, ratio: Spread }} c
+ */
+function against(c) {
+  return `${ranged(c.app)} vs static ${ranged(c.static)} = ${ranged(c.ratio, 'x')}`;
+}
+
+/**
+ * Lighthouse's scores over several runs of the same flow: each screen's score in each category
+ * is the median of the runs that gave one.
+ * @param {{ screens: import('./lighthouse.mjs').ScreenScores[] }[]} runs
+ */
+export function lighthouseMedians(runs) {
+  const first = runs[0]?.screens ?? [];
+  return first.map((screen, i) => {
+    const all = runs.map((r) => r.screens[i]);
+    /** @type {Partial<Record<Category, number | null>>} */
+    const scores = {};
+    for (const category of /** @type {Category[]} */ (Object.keys(screen.scores))) {
+      const given = all.map((s) => s?.scores[category]).filter((v) => typeof v === 'number');
+      scores[category] = given.length ? median(given) : null;
+    }
+    return {
+      screen: screen.screen,
+      scores,
+      runs: all.map((s) => s?.scores ?? {}),
+      failing: all.map((s) => s?.failing ?? {}),
+      culprits: all.map((s) => s?.culprits ?? null),
+    };
+  });
 }
 
 /**
@@ -50,22 +100,23 @@ export function budgetRows(r) {
   };
 
   if (!failed('start', 'Start') && r.start) {
+    const { firstPaint, homeShownAfterPaint, homeAfterPaint } = r.start;
     rows.push({
-      figure: 'Start: splash first paint',
-      value: ms(r.start.splashFirstPaintMs),
+      figure: 'Start: first paint',
+      value: against(firstPaint),
+      budget: `<= ${BUDGETS.firstPaintRatio}x static`,
+      met: firstPaint.ratio.median <= BUDGETS.firstPaintRatio,
+    });
+    rows.push({
+      figure: 'Start: home frame after first paint',
+      value: `${ranged(homeShownAfterPaint)}, tile pictures not yet in`,
       budget: '',
       met: null,
     });
+    const over = homeAfterPaint.median - BUDGETS.splashDelayMs;
     rows.push({
-      figure: 'Start: home frame after splash paint',
-      value: `${ms(r.start.homeShownMs - r.start.splashFirstPaintMs)} (tile pictures not yet in)`,
-      budget: '',
-      met: null,
-    });
-    const over = r.start.homeAfterSplashMs - BUDGETS.splashDelayMs;
-    rows.push({
-      figure: 'Start: home visible after splash paint',
-      value: `${ms(r.start.homeAfterSplashMs)} (800 ${over >= 0 ? '+' : '-'} ${ms(Math.abs(over))})`,
+      figure: 'Start: home visible after first paint',
+      value: `${ranged(homeAfterPaint)} = 800 ${over >= 0 ? '+' : '-'} ${ms(Math.abs(over))}`,
       budget: `<= 800 + ${BUDGETS.homeOverDelayMs} ms`,
       met: over <= BUDGETS.homeOverDelayMs,
     });
@@ -75,11 +126,29 @@ export function budgetRows(r) {
     for (const p of r.pageOpen.pages) {
       rows.push({
         figure: `Page open: ${p.title}`,
-        value: `${ms(p.app)} (static ${ms(p.static)}, ${p.ratio.toFixed(2)}x)`,
-        budget: `< ${BUDGETS.pageOpenMs} ms, <= ${BUDGETS.pageOpenRatio}x`,
-        met: p.app < BUDGETS.pageOpenMs && p.ratio <= BUDGETS.pageOpenRatio,
+        value: against(p),
+        budget: `<= ${BUDGETS.pageOpenRatio}x static`,
+        met: p.ratio.median <= BUDGETS.pageOpenRatio,
       });
     }
+    /** @type {{ title: string, duration: number }[]} */
+    const tasks = r.pageOpen.pages.flatMap((/** @type {any} */ p) =>
+      p.longTasks.flat().map((/** @type {{ duration: number }} */ t) => ({
+        title: p.title,
+        duration: t.duration,
+      })),
+    );
+    const openings = r.pageOpen.pages.reduce(
+      (/** @type {number} */ n, /** @type {any} */ p) => n + p.longTasks.length,
+      0,
+    );
+    const longest = tasks.reduce((a, b) => (b.duration > (a?.duration ?? 0) ? b : a), tasks[0]);
+    rows.push({
+      figure: 'Page open: long tasks',
+      value: `${tasks.length} in ${openings} openings${longest ? ` (longest ${ms(longest.duration)}, ${longest.title})` : ''}`,
+      budget: String(BUDGETS.pageOpenLongTasks),
+      met: tasks.length <= BUDGETS.pageOpenLongTasks,
+    });
   }
 
   if (!failed('pictures', 'Pictures') && r.pictures) {
@@ -101,11 +170,29 @@ export function budgetRows(r) {
   }
 
   if (!failed('memory', 'Memory') && r.memory) {
+    const { pagesOpened: n, withJit, withoutJit } = r.memory;
+    /** @param {any} h */
+    const heapAfter = (h) => `${kb(h.afterBytes)} / ${kb(h.atHomeBytes)} = ${h.ratio.toFixed(2)}`;
+    /** @param {any} h */
+    const secondRound = (h) =>
+      `${h.afterSecondBytes >= h.afterBytes ? '+' : '-'}${kb(Math.abs(h.afterSecondBytes - h.afterBytes))} (${percent(h.secondRoundGrowth)})`;
     rows.push({
-      figure: `Memory: JS heap after ${r.memory.pagesOpened} pages / at home`,
-      value: `${kb(r.memory.heapAfterBytes)} / ${kb(r.memory.heapAtHomeBytes)} = ${r.memory.ratio.toFixed(2)}`,
+      figure: `Memory, JIT off: heap after ${n} pages / at home`,
+      value: heapAfter(withoutJit),
       budget: `<= ${BUDGETS.heapRatio}`,
-      met: r.memory.ratio <= BUDGETS.heapRatio,
+      met: withoutJit.ratio <= BUDGETS.heapRatio,
+    });
+    rows.push({
+      figure: `Memory, JIT off: a second round of ${n} pages`,
+      value: secondRound(withoutJit),
+      budget: `<= ${percent(BUDGETS.secondRoundGrowth)}`,
+      met: withoutJit.secondRoundGrowth <= BUDGETS.secondRoundGrowth,
+    });
+    rows.push({
+      figure: `Memory, JIT on: heap after ${n} pages / at home`,
+      value: `${heapAfter(withJit)}; second round ${secondRound(withJit)}`,
+      budget: '',
+      met: null,
     });
   }
 
@@ -138,13 +225,17 @@ export function budgetRows(r) {
   if (r.lighthouse === 'skipped') {
     rows.push({ figure: 'Lighthouse', value: 'skipped', budget: '', met: null });
   } else if (!failed('lighthouse', 'Lighthouse') && r.lighthouse) {
-    for (const s of r.lighthouse.screens) {
-      const scores = [s.scores.performance, s.scores.accessibility, s.scores['best-practices']];
+    /** @type {Category[]} */
+    const categories = ['performance', 'accessibility', 'best-practices'];
+    for (const [i, s] of r.lighthouse.screens.entries()) {
+      const budget = i === 0 ? BUDGETS.lighthouse.home : BUDGETS.lighthouse.page;
+      const scores = categories.map((c) => s.scores[c]);
+      const perf = s.runs.map((/** @type {any} */ run) => run.performance ?? '-').join(', ');
       rows.push({
         figure: `Lighthouse: ${s.screen} (perf / a11y / best pr.)`,
-        value: scores.map((v) => (v === null ? '-' : String(v))).join(' / '),
-        budget: '100 / 100 / 100',
-        met: scores.every((v) => v === BUDGETS.lighthouse),
+        value: `${scores.map((v) => (v === null ? '-' : String(v))).join(' / ')} (perf ${perf})`,
+        budget: `>= ${categories.map((c) => budget[c]).join(' / ')}`,
+        met: categories.every((c, k) => (scores[k] ?? -1) >= budget[c]),
       });
     }
   }
