@@ -49,7 +49,7 @@ export async function measureStart({ browser, appUrl, startUrl, rounds }) {
   const app = [];
   /** @type {number[]} */
   const base = [];
-  /** @type {{ url: string, end: number }[]} */
+  /** @type {{ url: string, start: number }[]} */
   let resources = [];
   for (const turn of interleave(1, rounds)) {
     const phone = await Phone.open(browser, turn.side === 'app' ? appUrl : startUrl);
@@ -65,16 +65,16 @@ export async function measureStart({ browser, appUrl, startUrl, rounds }) {
       const figures = await phone.page.evaluate(() => {
         const probe = /** @type {any} */ (window).__bench;
         const home = probe.marks.home - performance.timeOrigin;
+        const shown = probe.marks.homeShown - performance.timeOrigin;
         return {
-          homeShownMs: probe.marks.homeShown - performance.timeOrigin,
+          homeShownMs: shown,
           homeVisibleMs: home,
+          // What the start asked for: fetches begun before the first frame that shows home. What
+          // home then loads in the background (the dialogs, the detail page) is not the start's.
           resources: performance
             .getEntriesByType('resource')
-            .map((e) => ({
-              url: e.name,
-              end: /** @type {PerformanceResourceTiming} */ (e).responseEnd,
-            }))
-            .filter((e) => e.end <= home),
+            .map((e) => ({ url: e.name, start: e.startTime }))
+            .filter((e) => e.start < shown),
         };
       });
       app.push({
@@ -272,9 +272,11 @@ export async function measurePictures({ browser, appUrl, pages, proxy }) {
         offList: [...requested].filter((path) => !inList.has(path)),
         requested: requests.map((r) => ({ path: r.path, status: r.status, bytes: r.bytes })),
       });
-      if (list.cards.length !== p.tabs[0]?.pictures.length) {
+      // A list draws its cards as they come near, so it holds some of the catalog's, never more.
+      const inCatalog = p.tabs[0]?.pictures.length ?? 0;
+      if (list.cards.length === 0 || list.cards.length > inCatalog) {
         throw new Error(
-          `${p.title}: ${list.cards.length} cards in the open list, ${p.tabs[0]?.pictures.length} in the catalog`,
+          `${p.title}: ${list.cards.length} cards in the open list, ${inCatalog} in the catalog`,
         );
       }
       await phone.back(p.menuTitle);
@@ -477,10 +479,7 @@ export async function measureSize({ dist, resources, scripts }) {
   }
   for (const [src, entry] of Object.entries(manifest)) {
     const e = /** @type {any} */ (entry);
-    if (
-      e.isDynamicEntry &&
-      /^src\/(townhallpages|builderhallpages|funnybase|catalog)\//.test(src)
-    ) {
+    if (e.isDynamicEntry && /^src\/catalog\//.test(src)) {
       await addChunk(e.file, null);
     }
   }
