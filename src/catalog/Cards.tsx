@@ -93,7 +93,7 @@ export function FunnyCard({ picture, label, onTap }: CardProps): ReactNode {
       <div className="card-actions">
         <button
           type="button"
-          className="copy-base"
+          className="contained-button"
           onClick={onTap}
           aria-label={`Copy Base, ${label}`}
         >
