@@ -329,29 +329,26 @@ export function drawLayout(path) {
     }
   }
 
-  // Walls first so that building shadows fall over them.
+  // Walls first so that building shadows fall over them: every wall's shadow, then the walls.
   const stone = /** @type {Rgb} */ ([150, 150, 156]);
   const wallShadow = Math.max(1, Math.round(tile * 0.25));
+  const walls = [];
   for (let j = 0; j < tilesAcross; j++) {
     for (let i = 0; i < tilesAcross; i++) {
       if (cellAt(i, j) !== 2) continue;
       const x = Math.round(px(i));
       const y = Math.round(py(j));
-      const s = Math.max(2, Math.round(px(i + 1)) - x);
-      fillRect(r, x + wallShadow, y + wallShadow, s, s, [0, 0, 0], 0.25);
+      walls.push({ x, y, s: Math.max(2, Math.round(px(i + 1)) - x) });
     }
   }
-  for (let j = 0; j < tilesAcross; j++) {
-    for (let i = 0; i < tilesAcross; i++) {
-      if (cellAt(i, j) !== 2) continue;
-      const x = Math.round(px(i));
-      const y = Math.round(py(j));
-      const s = Math.max(2, Math.round(px(i + 1)) - x);
-      const tone = shade(stone, 0.9 + rand() * 0.2);
-      fillRect(r, x, y, s, s, shade(tone, 0.55));
-      fillRect(r, x, y, s - 1, s - 1, tone);
-      if (s >= 5) fillRect(r, x + 1, y + 1, s - 3, 1, shade(tone, 1.25));
-    }
+  for (const { x, y, s } of walls) {
+    fillRect(r, x + wallShadow, y + wallShadow, s, s, [0, 0, 0], 0.25);
+  }
+  for (const { x, y, s } of walls) {
+    const tone = shade(stone, 0.9 + rand() * 0.2);
+    fillRect(r, x, y, s, s, shade(tone, 0.55));
+    fillRect(r, x, y, s - 1, s - 1, tone);
+    if (s >= 5) fillRect(r, x + 1, y + 1, s - 3, 1, shade(tone, 1.25));
   }
 
   const gap = Math.max(1, tile * 0.35);
