@@ -25,7 +25,7 @@ export function SplashScreen({ home }: { home: () => ReactNode }): ReactNode {
   useLayoutEffect(() => {
     appOpenAdHolder.loadAd();
     // The home screen is drawn beneath while the splash waits; it starts when it is shown.
-    navigator.prepare(home);
+    const release = navigator.prepare(home);
     const timer = setTimeout(
       () => {
         appOpenAdHolder.showAdIfAvailable();
@@ -36,6 +36,7 @@ export function SplashScreen({ home }: { home: () => ReactNode }): ReactNode {
     );
     return () => {
       clearTimeout(timer);
+      release();
       appOpenAdHolder.dispose();
     };
   }, [appOpenAdHolder, home]);

@@ -12,21 +12,30 @@ import type { SingleListPage, TabbedPage, TabName } from './sections';
 import type { CatalogList, CatalogRow } from './types';
 import { pictureUrl } from './urls';
 
-/** More cards than the tallest phone screen holds. */
-const FIRST_SCREEN = 8;
+/**
+ * The cards a list draws when it first comes near: what a phone screen shows of them. A list whose
+ * screen holds more draws them before its first frame (see PictureList).
+ */
+const FIRST_CARDS = 3;
+/** How many more a list draws as its end comes near: more than the tallest screen holds. */
+const SCREENFUL = 8;
 
 /**
- * The rows drawn so far: none until the list has first come near, then its first screen, and a
- * screen's worth more each time `more` is called, which is missing once every row is drawn.
+ * The rows drawn so far: none until the list has first come near, then its first screen, and more
+ * each time `more` is called (one at a time to fill the screen before a frame, else a screenful),
+ * which is missing once every row is drawn.
  */
 function useDrawnRows(
   rows: CatalogList,
   near = true,
-): { drawn: CatalogList; more: (() => void) | undefined } {
-  const [count, setCount] = useState(near ? FIRST_SCREEN : 0);
+): { drawn: CatalogList; more: ((step: 'one' | 'screenful') => void) | undefined } {
+  const [count, setCount] = useState(near ? FIRST_CARDS : 0);
   // A list that comes near keeps what it has drawn from then on, scroll position included.
-  if (near && count === 0) setCount(FIRST_SCREEN);
-  const more = count < rows.length ? () => setCount((n) => n + FIRST_SCREEN) : undefined;
+  if (near && count === 0) setCount(FIRST_CARDS);
+  const more =
+    count < rows.length
+      ? (step: 'one' | 'screenful') => setCount((n) => n + (step === 'one' ? 1 : SCREENFUL))
+      : undefined;
   return { drawn: rows.slice(0, count), more };
 }
 

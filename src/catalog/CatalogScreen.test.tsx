@@ -101,7 +101,7 @@ describe.each(PAGES)('a $form page', ({ make, first }) => {
     await afterFirstFrame();
     expect(page.load).toHaveBeenCalledOnce();
     const opened = openPage(page);
-    expect(opened.cardsAtFirstCommit).toBe(8);
+    expect(opened.cardsAtFirstCommit).toBe(3);
     expect(screen.getByRole('button', { name: first })).toBeInTheDocument();
     expect(page.load).toHaveBeenCalledOnce();
   });

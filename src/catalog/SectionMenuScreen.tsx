@@ -1,6 +1,7 @@
 // A section menu: a grid of level tiles; a tap shows the menu's interstitial ad, if one is loaded,
 // and at once opens that level's catalog page. Once the menu is on screen, its levels' data is
-// loaded in the background, so that the page a tap opens has its cards at hand.
+// loaded in the background, and each level's page is drawn ahead, hidden, once its data is in, so
+// that a tap only has to show it.
 import { useEffect, type ReactNode } from 'react';
 import { useInterstitialHolder } from '../ads/hooks';
 import { navigator } from '../navigation/navigator';
@@ -8,21 +9,46 @@ import { Screen } from '../ui/Screen';
 import { TileGrid } from '../ui/TileGrid';
 import { afterNextPaint } from '../ui/frames';
 import { CatalogScreen } from './CatalogScreen';
-import { preloadLevels } from './levelData';
-import type { Section } from './sections';
+import { preloadLevel } from './levelData';
+import type { CatalogPage, Section } from './sections';
+
+/** Each level's page is drawn by one function, so the page drawn ahead is the one a tap shows. */
+const pageRenders = new WeakMap<CatalogPage, () => ReactNode>();
+function renderPage(page: CatalogPage): () => ReactNode {
+  let render = pageRenders.get(page);
+  if (!render) {
+    render = () => <CatalogScreen page={page} />;
+    pageRenders.set(page, render);
+  }
+  return render;
+}
 
 export function SectionMenuScreen({ section }: { section: Section }): ReactNode {
   const holder = useInterstitialHolder();
-  useEffect(
-    () => afterNextPaint(() => preloadLevels(section.tiles.map((t) => t.page.load))),
-    [section],
-  );
+  useEffect(() => {
+    let live = true;
+    const releases: (() => void)[] = [];
+    const cancel = afterNextPaint(() => {
+      for (const { page } of section.tiles) {
+        preloadLevel(page.load).then(
+          () => live && releases.push(navigator.prepare(renderPage(page))),
+          // The page loads its data again when it opens.
+          () => undefined,
+        );
+      }
+    });
+    return () => {
+      live = false;
+      cancel();
+      for (const release of releases) release();
+    };
+  }, [section]);
   const tiles = section.tiles.map(({ picture, label, page }) => ({
     picture,
     label,
     onTap: () => {
       holder.show();
-      navigator.push(() => <CatalogScreen page={page} />);
+      navigator.push(renderPage(page));
     },
   }));
   return (

@@ -37,11 +37,12 @@ function loadLevel<T>(load: Load<T>): Promise<T> {
   return p;
 }
 
-/** Loads data files ahead of their pages; one that fails is loaded again when its page opens. */
-export function preloadLevels(loads: readonly Load<unknown>[]): void {
-  for (const load of loads) {
-    if (!loaded.has(load)) loadLevel(load).catch(() => undefined);
-  }
+/**
+ * Loads a data file ahead of its page; resolves once it is in. One that fails is loaded again when
+ * its page opens.
+ */
+export async function preloadLevel(load: Load<unknown>): Promise<void> {
+  if (!loaded.has(load)) await loadLevel(load);
 }
 
 /**

@@ -1,7 +1,7 @@
 // Draws the page stack: every page stays mounted; only the topmost page is visible, and the pages
 // beneath keep their state, scroll positions included. Dialogs are drawn above the page they cover.
-// A page prepared ahead of time is drawn hidden, its effects held back until it is shown.
-import { Activity, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+// Pages prepared ahead of time are drawn hidden, their effects held back until they are shown.
+import { Activity, memo, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { navigator, type Route } from './navigator';
 
 /**
@@ -18,36 +18,63 @@ export function PageStack(): ReactNode {
   const top = pages[pages.length - 1];
   return (
     <>
-      {[...pages, ...(prepared ? [prepared] : [])].map((route) => (
-        <Page key={route.key} route={route} visible={route === top} held={route === prepared} />
+      {[...pages, ...prepared].map((route) => (
+        <Page
+          key={route.key}
+          route={route}
+          visible={route === top}
+          held={prepared.includes(route)}
+          first={route === pages[0]}
+        />
       ))}
       {routes
         .filter((r) => r.kind === 'dialog')
         .map((route) => (
-          <div key={route.key}>{route.render()}</div>
+          <div key={route.key}>
+            <RouteContent route={route} />
+          </div>
         ))}
     </>
   );
 }
 
-function Page(props: { route: Route; visible: boolean; held: boolean }): ReactNode {
-  const { route, visible, held } = props;
+/**
+ * What an entry draws, drawn once: a change of the stack does not draw the entries beneath again
+ * (they draw themselves when their own state changes).
+ */
+const RouteContent = memo(function RouteContent({ route }: { route: Route }): ReactNode {
+  return route.render();
+});
+
+const Page = memo(function Page(props: {
+  route: Route;
+  visible: boolean;
+  held: boolean;
+  /** The bottom page, which no tap opened (the splash screen, then the home screen). */
+  first: boolean;
+}): ReactNode {
+  const { route, visible, held, first } = props;
   const [settled, setSettled] = useState(false);
+  const settling = !settled && !first;
+  // From when the page is shown: a page drawn ahead waits hidden for as long as it takes.
   useEffect(() => {
+    if (held || !settling) return;
     const timer = setTimeout(() => setSettled(true), SETTLE_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [held, settling]);
   return (
     <div
       className="page"
       inert={!visible}
       aria-hidden={!visible}
-      data-settling={settled ? undefined : true}
+      data-settling={settling ? true : undefined}
       style={{ position: 'absolute', inset: 0, visibility: visible ? 'visible' : 'hidden' }}
     >
-      <Activity mode={held ? 'hidden' : 'visible'}>{route.render()}</Activity>
+      <Activity mode={held ? 'hidden' : 'visible'}>
+        <RouteContent route={route} />
+      </Activity>
       {/* Takes the taps while the page settles; keys and assistive technology pass. */}
-      {!settled && <div aria-hidden style={{ position: 'absolute', inset: 0, zIndex: 10 }} />}
+      {settling && <div aria-hidden style={{ position: 'absolute', inset: 0, zIndex: 10 }} />}
     </div>
   );
-}
+});

@@ -50,3 +50,41 @@ describe('back', () => {
     expect(backLayers.count()).toBe(0);
   });
 });
+
+describe('pages drawn ahead', () => {
+  it('shows the page drawn ahead, draws it anew once it has left the stack, and drops it when released', () => {
+    const level = (): null => null;
+    const release = navigator.prepare(level);
+    const [ahead] = navigator.prepared();
+    expect(ahead?.render).toBe(level);
+
+    // A push of the same render shows the page as drawn; another render gets a page of its own.
+    expect(navigator.push(level)).toBe(ahead?.key);
+    expect(navigator.prepared()).toEqual([]);
+    navigator.push(page);
+    expect(navigator.prepared()).toEqual([]);
+
+    // Popped, the page goes with its state; a fresh one is drawn ahead for the next push.
+    navigator.pop();
+    navigator.pop();
+    const [again] = navigator.prepared();
+    expect(again?.render).toBe(level);
+    expect(again?.key).not.toBe(ahead?.key);
+
+    release();
+    expect(navigator.prepared()).toEqual([]);
+    expect(navigator.push(level)).not.toBe(again?.key);
+  });
+
+  it('keeps a page drawn ahead while any of its holders wants it', () => {
+    const level = (): null => null;
+    const first = navigator.prepare(level);
+    const second = navigator.prepare(level);
+    expect(navigator.prepared()).toHaveLength(1);
+    first();
+    first();
+    expect(navigator.prepared()).toHaveLength(1);
+    second();
+    expect(navigator.prepared()).toEqual([]);
+  });
+});

@@ -15,16 +15,42 @@ export interface Route {
 
 type Listener = () => void;
 
+type Render = () => ReactNode;
+
 let routes: readonly Route[] = [];
-let prepared: Route | null = null;
+/** Pages drawn ahead of time, hidden, each for a `render` that is wanted ready. */
+let prepared: readonly Route[] = [];
+/** The renders kept ready, with how many holders want each. */
+const wanted = new Map<Render, number>();
 let nextKey = 1;
 const listeners = new Set<Listener>();
+
+const newPage = (render: Render): Route => ({ key: nextKey++, kind: 'page', render });
+
+/** A page is drawn ahead for every wanted render that is neither in the stack nor drawn yet. */
+function fillPrepared(): void {
+  const missing = [...wanted.keys()].filter(
+    (render) =>
+      !routes.some((r) => r.render === render) && !prepared.some((r) => r.render === render),
+  );
+  if (missing.length > 0) prepared = [...prepared, ...missing.map(newPage)];
+}
 
 function setRoutes(next: readonly Route[]): void {
   const gone = routes.filter((r) => !next.includes(r));
   routes = next;
+  // A page drawn ahead that has left the stack is drawn ahead anew, with fresh state.
+  fillPrepared();
   for (const l of listeners) l();
   for (const r of gone) r.onPopped?.();
+}
+
+/** The page for `render`: the one drawn ahead of time for it, if there is one, else a new one. */
+function takePage(render: Render): Route {
+  const ready = prepared.find((r) => r.render === render);
+  if (!ready) return newPage(render);
+  prepared = prepared.filter((r) => r !== ready);
+  return ready;
 }
 
 export const navigator = {
@@ -37,24 +63,43 @@ export const navigator = {
     return routes;
   },
 
-  /** Pushes a full-screen page; it stays alive while other pages cover it. */
-  push(render: () => ReactNode): number {
-    const route: Route = { key: nextKey++, kind: 'page', render };
+  /**
+   * Pushes a full-screen page; it stays alive while other pages cover it. A page prepared with the
+   * same `render` is shown as it has been drawn.
+   */
+  push(render: Render): number {
+    const route = takePage(render);
     setRoutes([...routes, route]);
     return route.key;
   },
 
   /**
-   * Draws a page ahead of time, hidden and with its effects not yet started, for the `replaceAll`
-   * that will show it.
+   * Keeps a page for `render` drawn ahead of time, hidden and with its effects not yet started, for
+   * the `push` or `replaceAll` that will show it; drawn ahead again each time that page leaves the
+   * stack. Answers a function that stops this (a page drawn ahead and not shown goes with it).
    */
-  prepare(render: () => ReactNode): void {
-    prepared = { key: nextKey++, kind: 'page', render };
+  prepare(render: Render): () => void {
+    wanted.set(render, (wanted.get(render) ?? 0) + 1);
+    fillPrepared();
     for (const l of listeners) l();
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      const holders = (wanted.get(render) ?? 1) - 1;
+      if (holders > 0) {
+        wanted.set(render, holders);
+        return;
+      }
+      wanted.delete(render);
+      if (!prepared.some((r) => r.render === render)) return;
+      prepared = prepared.filter((r) => r.render !== render);
+      for (const l of listeners) l();
+    };
   },
 
-  /** The page drawn ahead of time, if any. */
-  prepared(): Route | null {
+  /** The pages drawn ahead of time. */
+  prepared(): readonly Route[] {
     return prepared;
   },
 
@@ -62,10 +107,8 @@ export const navigator = {
    * Puts a page in the place of the whole stack (the first page the user can leave the app from).
    * A page prepared with the same `render` is shown as it has been drawn.
    */
-  replaceAll(render: () => ReactNode): number {
-    const route: Route =
-      prepared?.render === render ? prepared : { key: nextKey++, kind: 'page', render };
-    prepared = null;
+  replaceAll(render: Render): number {
+    const route = takePage(render);
     setRoutes([route]);
     return route.key;
   },
@@ -106,7 +149,8 @@ export const navigator = {
   /** For tests: empties the stack. */
   reset(): void {
     routes = [];
-    prepared = null;
+    prepared = [];
+    wanted.clear();
     for (const l of listeners) l();
   },
 };

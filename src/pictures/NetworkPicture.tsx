@@ -1,7 +1,15 @@
 // A picture from an image server, through the on-device cache: the placeholder while it is on its
 // way, the picture when it has come, an icon in its place when it can't be had. In a list it waits
 // until it comes within a screen of the visible part before it asks for the picture.
-import { createContext, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { settings } from '../settings';
 import { getPicture, peekPicture } from './pictureCache';
 
@@ -74,10 +82,16 @@ export function NetworkPicture({ url, fit, errorView, alt = '' }: NetworkPicture
   const scope = useContext(PictureScopeContext);
   const box = useRef<HTMLDivElement>(null);
   const near = useNearScreen(box, scope);
-  const [view, setView] = useState<View>(() => {
+  const [view, setView] = useState<View>({ state: 'waiting' });
+
+  // A picture the cache holds in memory shows before the first frame. Its address is made here,
+  // once the picture is on its way to the screen, and released with it below; a drawing can be
+  // made ahead of time or dropped unshown, and would leave it unreleased.
+  useLayoutEffect(() => {
+    if (view.state !== 'waiting') return;
     const blob = peekPicture(url);
-    return blob ? { state: 'shown', src: URL.createObjectURL(blob) } : { state: 'waiting' };
-  });
+    if (blob) setView({ state: 'shown', src: URL.createObjectURL(blob) });
+  }, [url, view.state]);
 
   useEffect(() => {
     if (!near || view.state !== 'waiting') return;

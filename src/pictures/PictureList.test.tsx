@@ -1,5 +1,5 @@
 import { act, render, screen } from '@testing-library/react';
-import { useState, type ReactNode } from 'react';
+import { Profiler, useState, type ReactNode } from 'react';
 import { PictureList } from './PictureList';
 
 // An observer that reports only when the test says so, as a slow phone may report long after a
@@ -28,11 +28,12 @@ beforeEach(() => {
 });
 afterEach(() => vi.unstubAllGlobals());
 
-/** A list of 20 items drawn 5 at a time. */
+/** A list of 20 items drawn 5 at a time (one at a time while its end is in view before a frame). */
 function Growing({ active = true }: { active?: boolean }): ReactNode {
   const [count, setCount] = useState(5);
+  const more = (step: 'one' | 'screenful') => setCount((n) => n + (step === 'one' ? 1 : 5));
   return (
-    <PictureList active={active} onEndNear={count < 20 ? () => setCount(count + 5) : undefined}>
+    <PictureList active={active} onEndNear={count < 20 ? more : undefined}>
       {Array.from({ length: count }, (_, i) => (
         <button key={i} type="button">
           item {i + 1}
@@ -71,5 +72,48 @@ describe('a list with more to draw', () => {
     expect(end()).toBeNull();
     act(() => screen.getByRole('button', { name: 'item 5' }).focus());
     expect(items()).toBe(5);
+  });
+});
+
+describe('a list whose end is in view before its first frame', () => {
+  // A layout of items 100 px high in a list 350 px high.
+  beforeEach(() => {
+    vi.spyOn(Element.prototype, 'getBoundingClientRect').mockImplementation(function (
+      this: Element,
+    ) {
+      const top = this.hasAttribute('data-list-end')
+        ? 100 * (this.parentElement?.querySelectorAll('button').length ?? 0)
+        : 0;
+      const height = this.hasAttribute('data-list-end') ? 0 : 350;
+      return DOMRect.fromRect({ y: top, height });
+    });
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    { active: true, drawn: 4, why: 'fills its view one item at a time, and no further' },
+    { active: false, drawn: 5, why: 'draws nothing more while it is off screen' },
+  ])('$why', ({ active, drawn }) => {
+    function Short(): ReactNode {
+      const [count, setCount] = useState(1);
+      return (
+        <PictureList active={active} onEndNear={() => setCount((n) => n + 1)}>
+          {Array.from({ length: active ? count : 5 }, (_, i) => (
+            <button key={i} type="button">
+              item {i + 1}
+            </button>
+          ))}
+        </PictureList>
+      );
+    }
+    const frames: number[] = [];
+    render(
+      <Profiler id="list" onRender={() => frames.push(items())}>
+        <Short />
+      </Profiler>,
+    );
+    expect(items()).toBe(drawn);
+    // All of it before the test saw the list: within the commit of its first render.
+    expect(frames.at(-1)).toBe(drawn);
   });
 });

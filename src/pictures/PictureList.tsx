@@ -1,10 +1,12 @@
 // A vertically scrolling list whose pictures are fetched as they come within a screen of view, and
 // only while the list itself is on screen. One observer watches every picture of the list. A list
 // that has more to draw than it holds is told when its end comes within a screen of view, and when
-// the keyboard reaches its last item, so that the next item is there for the Tab key.
+// the keyboard reaches its last item, so that the next item is there for the Tab key; and before a
+// frame is drawn, while its end is in view, so that no frame shows a list short of its screen.
 import {
   startTransition,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -54,8 +56,12 @@ export function PictureList({
   ...rest
 }: HTMLAttributes<HTMLDivElement> & {
   active?: boolean;
-  /** Draws more: called while the list is on screen and the end of what it holds is near. */
-  onEndNear?: () => void;
+  /**
+   * Draws more: called while the list is on screen and the end of what it holds is near: with
+   * 'one' while that end is in view before a frame (one more item at a time fills the view), else
+   * with 'screenful'.
+   */
+  onEndNear?: (step: 'one' | 'screenful') => void;
 }): ReactNode {
   const [root, setRoot] = useState<HTMLDivElement | null>(null);
   const watcher = useMemo(
@@ -72,9 +78,15 @@ export function PictureList({
   // Watched anew after every render: an end that is still near once the new items are in asks for
   // more again. What a scroll brings near is drawn in a transition, which yields to the scroll;
   // what the keyboard needs at once is drawn at once.
+  useLayoutEffect(() => {
+    const list = end.current?.parentElement;
+    if (!more || !end.current || !list) return;
+    // Layout is read here, before the frame, which has to lay the list out anyway.
+    if (end.current.getBoundingClientRect().top < list.getBoundingClientRect().bottom) more('one');
+  });
   useEffect(() => {
     if (!more || !end.current || !root) return;
-    const drawMore = () => startTransition(more);
+    const drawMore = () => startTransition(() => more('screenful'));
     if (!watcher) {
       drawMore();
       return;
@@ -82,7 +94,7 @@ export function PictureList({
     return watcher.watch(end.current, drawMore);
   });
   const onFocus = (e: FocusEvent<HTMLDivElement>): void => {
-    if (more && end.current?.previousElementSibling?.contains(e.target)) more();
+    if (more && end.current?.previousElementSibling?.contains(e.target)) more('screenful');
   };
   return (
     <div
