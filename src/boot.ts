@@ -2,17 +2,10 @@
 // screen's pictures, are fetched after that paint, so that none of them holds the splash back. The
 // pictures still come well within the splash screen's wait.
 import { startAfterFirstPaint } from './app/pageSplash';
-
-const HOME_PICTURES = [
-  'images/townhall.jpg',
-  'images/builderhall.jpg',
-  'images/funnybase.jpg',
-  'images/rateus.jpg',
-  'images/coin2.jpeg',
-];
+import { HOME_PICTURES } from './home/pictures';
 
 startAfterFirstPaint(() => {
-  for (const href of HOME_PICTURES) {
+  for (const href of Object.values(HOME_PICTURES)) {
     const link = document.createElement('link');
     link.rel = 'preload';
     link.as = 'image';

@@ -2,6 +2,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { useWallet } from '../wallet/WalletContext';
 import { openWatchAdDialog } from '../wallet/lazyDialogs';
+import { HOME_PICTURES } from './pictures';
 
 export function CoinBadge(): ReactNode {
   const wallet = useWallet();
@@ -13,7 +14,7 @@ export function CoinBadge(): ReactNode {
       aria-label={`Coins: ${coins}. Get coins`}
       onClick={() => openWatchAdDialog(wallet)}
     >
-      <img src="images/coin2.jpeg" alt="" width={18} height={18} />
+      <img src={HOME_PICTURES.coin} alt="" width={18} height={18} />
       <span data-testid="coin-balance">{coins}</span>
     </button>
   );

@@ -16,6 +16,7 @@ import { preloadDialogs } from '../wallet/lazyDialogs';
 import type { LinkOpener } from '../wallet/wallet';
 import { CoinBadge } from './CoinBadge';
 import { homeLines } from './debugLines';
+import { HOME_PICTURES } from './pictures';
 
 export type LifecycleState = 'paused' | 'resumed';
 /** Subscribes to the app going to the background and coming back; returns the unsubscribe. */
@@ -23,17 +24,17 @@ export type LifecycleEvents = (listener: (state: LifecycleState) => void) => () 
 
 const sectionTiles: readonly Tile[] = [
   {
-    picture: 'images/townhall.jpg',
+    picture: HOME_PICTURES.townHall,
     label: 'Town Hall',
     onTap: () => navigator.push(() => <SectionMenuScreen section={SECTIONS.townHall} />),
   },
   {
-    picture: 'images/builderhall.jpg',
+    picture: HOME_PICTURES.builderHall,
     label: 'Builder Hall',
     onTap: () => navigator.push(() => <SectionMenuScreen section={SECTIONS.builderHall} />),
   },
   {
-    picture: 'images/funnybase.jpg',
+    picture: HOME_PICTURES.funnyBase,
     label: 'Funny Base',
     onTap: () => navigator.push(() => <SectionMenuScreen section={SECTIONS.funnyBase} />),
   },
@@ -48,7 +49,7 @@ export function HomeScreen(props: {
   const appOpenAdHolder = useAppOpenAdHolder();
   const [tiles] = useState((): readonly Tile[] => [
     ...sectionTiles,
-    { picture: 'images/rateus.jpg', label: 'Rate Us', onTap: () => void openLink(storePageUrl()) },
+    { picture: HOME_PICTURES.rateUs, label: 'Rate Us', onTap: () => void openLink(storePageUrl()) },
   ]);
   // What the start leaves out comes in the background once the home screen is on screen, so the
   // first dialog and the first detail page open at once.
