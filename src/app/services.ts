@@ -4,6 +4,8 @@ import { createAds } from '../ads';
 import type { Ads } from '../ads/AdsContext';
 import { RewardedAdHolder } from '../ads/rewardedAdHolder';
 import type { LifecycleEvents } from '../home/HomeScreen';
+import { lazyModule } from '../lazy/lazyModule';
+import { lateOpener, type LateOpener } from '../navigation/lateOpener';
 import { attachBrowserHistory } from '../navigation/browserHistory';
 import { navigator } from '../navigation/navigator';
 import { onLifecycle } from '../platform/lifecycle';
@@ -23,7 +25,11 @@ export interface Services {
   readonly wallet: Wallet;
   readonly openLink: LinkOpener;
   readonly onLifecycle: LifecycleEvents;
+  /** The dialogs and the detail page, which load after the start. */
+  readonly lateCode: LateOpener<LateCode>;
 }
+
+type LateCode = typeof import('./lateCode');
 
 /** What the services are made of; each part left out is the real one. */
 export interface ServiceParts {
@@ -47,7 +53,13 @@ export function createServices(parts: Partial<ServiceParts> = {}): Services {
     rewardedAd: new RewardedAdHolder(ads.sdk),
     openLink: links,
   });
-  return { ads, wallet, openLink: links, onLifecycle: parts.onLifecycle ?? onLifecycle };
+  return {
+    ads,
+    wallet,
+    openLink: links,
+    onLifecycle: parts.onLifecycle ?? onLifecycle,
+    lateCode: lateOpener(lazyModule('dialogs and the detail page', () => import('./lateCode'))),
+  };
 }
 
 /**

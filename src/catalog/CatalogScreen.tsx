@@ -10,7 +10,7 @@ import { afterNextPaint } from '../ui/frames';
 import { usePager } from '../ui/usePager';
 import { SingleList, TabList } from './CatalogLists';
 import { useLevelData } from './levelData';
-import { openLayoutDetail } from './openLayoutDetail';
+import { useOpenLayoutDetail } from './DetailPageContext';
 import type { CatalogPage, SingleListPage, TabbedPage } from './sections';
 import { toLayoutEntry } from './urls';
 
@@ -20,6 +20,7 @@ export function CatalogScreen({ page }: { page: CatalogPage }): ReactNode {
 
 function TabbedScreen({ page }: { page: TabbedPage }): ReactNode {
   const holder = useInterstitialHolder();
+  const openLayoutDetail = useOpenLayoutDetail();
   // The small native ad is requested as the page opens and placed nowhere.
   useNativeAd('listTile');
   const { selected, choose, pager } = usePager();
@@ -71,6 +72,7 @@ function TabbedScreen({ page }: { page: TabbedPage }): ReactNode {
 
 function SingleListScreen({ page }: { page: SingleListPage }): ReactNode {
   const holder = useInterstitialHolder();
+  const openLayoutDetail = useOpenLayoutDetail();
   const native = useNativeAd('listTileMedium');
   const { data, retry } = useLevelData(page.load);
   return (

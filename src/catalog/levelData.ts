@@ -2,39 +2,21 @@
 // is in is kept, so a page opened after its load draws its first cards in its very first render,
 // instead of a frame later when a promise would resolve. A load that fails leaves the page a retry.
 import { useEffect, useState } from 'react';
-import { retryingLoader } from '../lazy/retryingLoader';
+import { lazyModule, type LazyModule } from '../lazy/lazyModule';
 
 type Load<T> = () => Promise<{ default: T }>;
 
-// One retrying loader per data file, so a page opened again after a retry loads from where the
-// retry did.
-const loaders = new WeakMap<Load<unknown>, Load<unknown>>();
-// The data that is in, and the loads on their way, so a page opened while its menu's load is on its
-// way waits for that one rather than asking again.
-const loaded = new WeakMap<Load<unknown>, unknown>();
-const pending = new WeakMap<Load<unknown>, Promise<unknown>>();
+// One loader per data file, so that a menu and its page share one load, and a page opened again
+// after a retry loads from where the retry did.
+const modules = new WeakMap<Load<unknown>, LazyModule<{ default: unknown }>>();
 
-function loaderOf<T>(load: Load<T>): Load<T> {
-  let loader = loaders.get(load);
-  if (!loader) {
-    loader = retryingLoader(load);
-    loaders.set(load, loader);
+function moduleOf<T>(load: Load<T>): LazyModule<{ default: T }> {
+  let module = modules.get(load);
+  if (!module) {
+    module = lazyModule('level data', load);
+    modules.set(load, module);
   }
-  return loader as Load<T>;
-}
-
-function loadLevel<T>(load: Load<T>): Promise<T> {
-  let p = pending.get(load) as Promise<T> | undefined;
-  if (!p) {
-    p = loaderOf(load)()
-      .then((m) => {
-        loaded.set(load, m.default);
-        return m.default;
-      })
-      .finally(() => pending.delete(load));
-    pending.set(load, p);
-  }
-  return p;
+  return module as LazyModule<{ default: T }>;
 }
 
 /**
@@ -42,28 +24,29 @@ function loadLevel<T>(load: Load<T>): Promise<T> {
  * its page opens.
  */
 export async function preloadLevel(load: Load<unknown>): Promise<void> {
-  if (!loaded.has(load)) await loadLevel(load);
+  await moduleOf(load).load();
 }
 
 /**
  * The level's data, null until it is in, and, when the load failed, a retry (null otherwise).
  */
 export function useLevelData<T>(load: Load<T>): { data: T | null; retry: (() => void) | null } {
-  const [data, setData] = useState<T | null>(() => (loaded.get(load) as T | undefined) ?? null);
+  const module = moduleOf(load);
+  const [data, setData] = useState<T | null>(() => module.current()?.default ?? null);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const missing = data === null;
   useEffect(() => {
     if (!missing) return;
     let live = true;
-    loadLevel(load).then(
-      (d) => live && setData(d),
+    module.load().then(
+      (m) => live && setData(m.default),
       () => live && setFailed(true),
     );
     return () => {
       live = false;
     };
-  }, [load, attempt, missing]);
+  }, [module, attempt, missing]);
   const retry = (): void => {
     setFailed(false);
     setAttempt((n) => n + 1);

@@ -2,7 +2,7 @@
 // app comes back from the background, whichever page is on top (it lives beneath all of them).
 import { useEffect, useState, type ReactNode } from 'react';
 import { useAppOpenAdHolder } from '../ads/hooks';
-import { preloadDetailPage } from '../catalog/openLayoutDetail';
+import { usePreloadDetailPage } from '../catalog/DetailPageContext';
 import { SectionMenuScreen } from '../catalog/SectionMenuScreen';
 import { SECTIONS } from '../catalog/sections';
 import { storePageUrl } from '../catalog/urls';
@@ -12,7 +12,7 @@ import { afterNextPaint } from '../ui/frames';
 import { Screen } from '../ui/Screen';
 import { TileGrid, type Tile } from '../ui/TileGrid';
 import { useWallet } from '../wallet/WalletContext';
-import { preloadDialogs } from '../wallet/lazyDialogs';
+import { usePreloadDialogs } from '../wallet/DialogsContext';
 import type { LinkOpener } from '../wallet/wallet';
 import { CoinBadge } from './CoinBadge';
 import { homeLines } from './debugLines';
@@ -53,13 +53,15 @@ export function HomeScreen(props: {
   ]);
   // What the start leaves out comes in the background once the home screen is on screen, so the
   // first dialog and the first detail page open at once.
+  const preloadDialogs = usePreloadDialogs();
+  const preloadDetailPage = usePreloadDetailPage();
   useEffect(
     () =>
       afterNextPaint(() => {
         void preloadDialogs();
         void preloadDetailPage();
       }),
-    [],
+    [preloadDialogs, preloadDetailPage],
   );
   useEffect(() => {
     void wallet.balance.load();
