@@ -1,7 +1,7 @@
 // Hands the services to the screens: each feature reads its own through its context.
 import type { ReactNode } from 'react';
 import { AdsProvider } from '../ads/AdsContext';
-import { DetailPageProvider } from '../catalog/DetailPageContext';
+import { CatalogProvider } from '../catalog/CatalogContext';
 import { WalletProvider } from '../wallet/WalletContext';
 import { DialogsProvider } from '../wallet/DialogsContext';
 import type { Services } from './services';
@@ -11,7 +11,7 @@ export function ServiceProviders(props: { services: Services; children: ReactNod
     <AdsProvider ads={props.services.ads}>
       <WalletProvider wallet={props.services.wallet}>
         <DialogsProvider code={props.services.lateCode}>
-          <DetailPageProvider code={props.services.lateCode}>{props.children}</DetailPageProvider>
+          <CatalogProvider catalog={props.services.catalog}>{props.children}</CatalogProvider>
         </DialogsProvider>
       </WalletProvider>
     </AdsProvider>

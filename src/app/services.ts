@@ -1,8 +1,11 @@
 // The composition root: every service the app talks to is made here, once, and handed to the app.
 // Tests make the same services over a scripted ad network, a fake store and a fake link opener.
+import { createElement } from 'react';
 import { createAds } from '../ads';
 import type { Ads } from '../ads/AdsContext';
 import { RewardedAdHolder } from '../ads/rewardedAdHolder';
+import { Catalog } from '../catalog/CatalogContext';
+import { CatalogScreen } from '../catalog/CatalogScreen';
 import type { LifecycleEvents } from '../home/HomeScreen';
 import { lazyModule } from '../lazy/lazyModule';
 import { lateOpener, type LateOpener } from '../navigation/lateOpener';
@@ -27,6 +30,7 @@ export interface Services {
   readonly onLifecycle: LifecycleEvents;
   /** The dialogs and the detail page, which load after the start. */
   readonly lateCode: LateOpener<LateCode>;
+  readonly catalog: Catalog;
 }
 
 type LateCode = typeof import('./lateCode');
@@ -53,12 +57,16 @@ export function createServices(parts: Partial<ServiceParts> = {}): Services {
     rewardedAd: new RewardedAdHolder(ads.sdk),
     openLink: links,
   });
+  const lateCode = lateOpener(
+    lazyModule('dialogs and the detail page', () => import('./lateCode')),
+  );
   return {
     ads,
     wallet,
     openLink: links,
     onLifecycle: parts.onLifecycle ?? onLifecycle,
-    lateCode: lateOpener(lazyModule('dialogs and the detail page', () => import('./lateCode'))),
+    lateCode,
+    catalog: new Catalog(lateCode, (page) => createElement(CatalogScreen, { page })),
   };
 }
 

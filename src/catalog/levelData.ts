@@ -6,32 +6,36 @@ import { lazyModule, type LazyModule } from '../lazy/lazyModule';
 
 type Load<T> = () => Promise<{ default: T }>;
 
-// One loader per data file, so that a menu and its page share one load, and a page opened again
-// after a retry loads from where the retry did.
-const modules = new WeakMap<Load<unknown>, LazyModule<{ default: unknown }>>();
+/** The levels' data files: one loader each, so that a menu and its page share one load. */
+export class LevelData {
+  private readonly modules = new WeakMap<Load<unknown>, LazyModule<{ default: unknown }>>();
 
-function moduleOf<T>(load: Load<T>): LazyModule<{ default: T }> {
-  let module = modules.get(load);
-  if (!module) {
-    module = lazyModule('level data', load);
-    modules.set(load, module);
+  of<T>(load: Load<T>): LazyModule<{ default: T }> {
+    let module = this.modules.get(load);
+    if (!module) {
+      module = lazyModule('level data', load);
+      this.modules.set(load, module);
+    }
+    return module as LazyModule<{ default: T }>;
   }
-  return module as LazyModule<{ default: T }>;
-}
 
-/**
- * Loads a data file ahead of its page; resolves once it is in. One that fails is loaded again when
- * its page opens.
- */
-export async function preloadLevel(load: Load<unknown>): Promise<void> {
-  await moduleOf(load).load();
+  /**
+   * Loads a data file ahead of its page; resolves once it is in. One that fails is loaded again
+   * when its page opens.
+   */
+  async preload(load: Load<unknown>): Promise<void> {
+    await this.of(load).load();
+  }
 }
 
 /**
  * The level's data, null until it is in, and, when the load failed, a retry (null otherwise).
  */
-export function useLevelData<T>(load: Load<T>): { data: T | null; retry: (() => void) | null } {
-  const module = moduleOf(load);
+export function useLevelData<T>(
+  levels: LevelData,
+  load: Load<T>,
+): { data: T | null; retry: (() => void) | null } {
+  const module = levels.of(load);
   const [data, setData] = useState<T | null>(() => module.current()?.default ?? null);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);

@@ -2,7 +2,7 @@
 // app comes back from the background, whichever page is on top (it lives beneath all of them).
 import { useEffect, useState, type ReactNode } from 'react';
 import { useAppOpenAdHolder } from '../ads/hooks';
-import { usePreloadDetailPage } from '../catalog/DetailPageContext';
+import { useCatalog } from '../catalog/CatalogContext';
 import { SectionMenuScreen } from '../catalog/SectionMenuScreen';
 import { SECTIONS } from '../catalog/sections';
 import { storePageUrl } from '../catalog/urls';
@@ -54,14 +54,14 @@ export function HomeScreen(props: {
   // What the start leaves out comes in the background once the home screen is on screen, so the
   // first dialog and the first detail page open at once.
   const preloadDialogs = usePreloadDialogs();
-  const preloadDetailPage = usePreloadDetailPage();
+  const { detailPage } = useCatalog();
   useEffect(
     () =>
       afterNextPaint(() => {
         void preloadDialogs();
-        void preloadDetailPage();
+        void detailPage.preload();
       }),
-    [preloadDialogs, preloadDetailPage],
+    [preloadDialogs, detailPage],
   );
   useEffect(() => {
     void wallet.balance.load();
