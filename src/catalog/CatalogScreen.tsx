@@ -11,6 +11,7 @@ import { usePager } from '../ui/usePager';
 import { SingleList, TabList } from './CatalogLists';
 import { useLevelData } from './levelData';
 import { openLayoutDetail } from './openLayoutDetail';
+import { singleList, tabLists } from './pageLists';
 import type { CatalogPage, SingleListPage, TabbedPage } from './sections';
 import { toLayoutEntry } from './urls';
 
@@ -47,12 +48,12 @@ function TabbedScreen({ page }: { page: TabbedPage }): ReactNode {
         <LoadFailed onRetry={retry} />
       ) : (
         <div {...pager}>
-          {page.tabs.map((tab, index) => (
+          {tabLists(page, data).map(({ tab, rows }, index) => (
             <TabList
               key={tab}
               page={page}
               tab={tab}
-              rows={data?.[tab] ?? []}
+              rows={rows}
               active={index === selected}
               near={
                 index === selected ||
@@ -84,7 +85,7 @@ function SingleListScreen({ page }: { page: SingleListPage }): ReactNode {
       ) : (
         <SingleList
           page={page}
-          rows={data ?? []}
+          rows={singleList(data)}
           native={native}
           onOpen={(row) => openLayoutDetail(holder, toLayoutEntry(row, page.detailTitle))}
         />
