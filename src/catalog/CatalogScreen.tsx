@@ -11,6 +11,7 @@ import { usePager } from '../ui/usePager';
 import { SingleList, TabList } from './CatalogLists';
 import { useCatalog } from './CatalogContext';
 import { useLevelData } from './levelData';
+import { singleList, tabLists } from './pageLists';
 import type { CatalogPage, SingleListPage, TabbedPage } from './sections';
 import { toLayoutEntry } from './urls';
 
@@ -48,12 +49,12 @@ function TabbedScreen({ page }: { page: TabbedPage }): ReactNode {
         <LoadFailed onRetry={retry} />
       ) : (
         <div {...pager}>
-          {page.tabs.map((tab, index) => (
+          {tabLists(page, data).map(({ tab, rows }, index) => (
             <TabList
               key={tab}
               page={page}
               tab={tab}
-              rows={data?.[tab] ?? []}
+              rows={rows}
               active={index === selected}
               near={
                 index === selected ||
@@ -86,7 +87,7 @@ function SingleListScreen({ page }: { page: SingleListPage }): ReactNode {
       ) : (
         <SingleList
           page={page}
-          rows={data ?? []}
+          rows={singleList(data)}
           native={native}
           onOpen={(row) => catalog.openLayoutDetail(holder, toLayoutEntry(row, page.detailTitle))}
         />
