@@ -7,7 +7,7 @@ import { useAppOpenAdHolder } from '../ads/hooks';
 import { navigator } from '../navigation/navigator';
 import { splashPaintedAt, takeOverPageSplash } from './pageSplash';
 
-export const SPLASH_DELAY_MS = 800;
+const SPLASH_DELAY_MS = 800;
 
 /** What is left of the splash's wait at `now`; all of it when its first paint is not known. */
 function delayLeft(paintedAt: number | undefined, now: number): number {

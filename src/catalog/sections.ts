@@ -41,7 +41,7 @@ export interface SingleListPage {
 
 export type CatalogPage = TabbedPage | SingleListPage;
 
-export interface LevelTile {
+interface LevelTile {
   /** The asset picture of the menu tile. */
   readonly picture: string;
   /** What the tile says to assistive technology. */

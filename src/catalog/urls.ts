@@ -8,7 +8,7 @@ export function pictureUrl(path: string, plainHttp = false): string {
   return (plainHttp ? settings.imageServer2Plain : settings.imageServer2) + path;
 }
 
-export function layoutLinkUrl(path: string): string {
+function layoutLinkUrl(path: string): string {
   return settings.gameLinkHost + path;
 }
 

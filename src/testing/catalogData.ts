@@ -54,7 +54,7 @@ export function trackingId(row: CatalogRow): string | undefined {
 }
 
 /** The name a single-list page's rows go by in the tests: "layout 3", as its cards say. */
-export const SINGLE_LIST = 'layout';
+const SINGLE_LIST = 'layout';
 
 /** A page's lists in order, each with its name: its tab, or "layout" on a single-list page. */
 export type NamedLists = ReadonlyArray<readonly [string, CatalogList]>;
