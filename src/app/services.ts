@@ -8,7 +8,7 @@ import { Catalog } from '../catalog/CatalogContext';
 import { CatalogScreen } from '../catalog/CatalogScreen';
 import type { LifecycleEvents } from '../home/HomeScreen';
 import { lazyModule } from '../lazy/lazyModule';
-import { lateOpener, type LateOpener } from '../navigation/lateOpener';
+import { lateOpener, type LateOpener } from '../lazy/lateOpener';
 import { attachBrowserHistory } from '../navigation/browserHistory';
 import { navigator } from '../navigation/navigator';
 import { onLifecycle } from '../platform/lifecycle';

@@ -3,7 +3,7 @@
 // provides it to the app.
 import { createContext, createElement, useContext, type ReactNode } from 'react';
 import type { InterstitialHolder } from '../ads/interstitialHolder';
-import type { LateOpener } from '../navigation/lateOpener';
+import type { LateOpener } from '../lazy/lateOpener';
 import { navigator } from '../navigation/navigator';
 import { LevelData } from './levelData';
 import type { CatalogPage } from './sections';

@@ -1,7 +1,7 @@
 // The wallet's dialogs as the start path reaches them: they are drawn with the component library,
 // which loads in the background once the home screen is shown, so the start carries none of it.
 import { createContext, useContext, type ReactNode } from 'react';
-import type { LateOpener } from '../navigation/lateOpener';
+import type { LateOpener } from '../lazy/lateOpener';
 import type { Wallet } from './wallet';
 
 export interface DialogsCode {

@@ -2,9 +2,9 @@
 // code may come late, or not at all: what comes late opens only where the user still is, and what
 // fails says so, with a retry, on the page that asked.
 import { createElement } from 'react';
-import type { LazyModule } from '../lazy/lazyModule';
+import type { LazyModule } from './lazyModule';
 import { LoadFailedDialog } from '../ui/LoadFailed';
-import { navigator } from './navigator';
+import { navigator } from '../navigation/navigator';
 
 export interface LateOpener<T> {
   /** Fetches the code in the background, so that a later tap opens at once. */

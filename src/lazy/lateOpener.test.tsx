@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
-import type { LazyModule } from '../lazy/lazyModule';
+import type { LazyModule } from './lazyModule';
 import { lateOpener } from './lateOpener';
-import { navigator } from './navigator';
-import { PageStack } from './PageStack';
+import { navigator } from '../navigation/navigator';
+import { PageStack } from '../navigation/PageStack';
 
 // Code whose fetches the test settles by hand.
 function scriptedCode() {
