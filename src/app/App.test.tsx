@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { appOpenLines } from '../ads/debugLines';
 import { TestAdNetwork } from '../ads/test-network/testNetwork';
 import { homeLines } from '../home/debugLines';
-import type { LifecycleState } from '../home/HomeScreen';
+import type { LifecycleState } from '../platform/types';
 import {
   captureDebugLines,
   createTestServices,

@@ -3,7 +3,6 @@
 import { createAds } from '../ads';
 import type { Ads } from '../ads/AdsContext';
 import { RewardedAdHolder } from '../ads/rewardedAdHolder';
-import type { LifecycleEvents } from '../home/HomeScreen';
 import { attachBrowserHistory } from '../navigation/browserHistory';
 import { navigator } from '../navigation/navigator';
 import { onLifecycle } from '../platform/lifecycle';
@@ -14,9 +13,10 @@ import {
   writePreference,
 } from '../platform/preferences';
 import { handleBackButton, lockPortrait } from '../platform/system';
+import type { LifecycleEvents, LinkOpener } from '../platform/types';
 import { BalanceStore } from '../wallet/balanceStore';
 import { CoinPersistence, type CoinStorage } from '../wallet/coinStorage';
-import { Wallet, type LinkOpener } from '../wallet/wallet';
+import { Wallet } from '../wallet/wallet';
 
 export interface Services {
   readonly ads: Ads;

@@ -5,22 +5,18 @@ import { useAppOpenAdHolder } from '../ads/hooks';
 import { preloadDetailPage } from '../catalog/openLayoutDetail';
 import { SectionMenuScreen } from '../catalog/SectionMenuScreen';
 import { SECTIONS } from '../catalog/sections';
-import { storePageUrl } from '../catalog/urls';
 import { debugPrint } from '../log';
+import type { LifecycleEvents, LinkOpener } from '../platform/types';
 import { navigator } from '../navigation/navigator';
 import { afterNextPaint } from '../ui/frames';
 import { Screen } from '../ui/Screen';
 import { TileGrid, type Tile } from '../ui/TileGrid';
 import { useWallet } from '../wallet/WalletContext';
 import { preloadDialogs } from '../wallet/lazyDialogs';
-import type { LinkOpener } from '../wallet/wallet';
 import { CoinBadge } from './CoinBadge';
 import { homeLines } from './debugLines';
 import { HOME_PICTURES } from './pictures';
-
-export type LifecycleState = 'paused' | 'resumed';
-/** Subscribes to the app going to the background and coming back; returns the unsubscribe. */
-export type LifecycleEvents = (listener: (state: LifecycleState) => void) => () => void;
+import { storePageUrl } from './storePage';
 
 const sectionTiles: readonly Tile[] = [
   {

@@ -21,7 +21,8 @@ import {
 import { ServiceProviders } from '../app/ServiceProviders';
 import { createServices, type Services } from '../app/services';
 import { navigator } from '../navigation/navigator';
-import type { CoinStorage, ReadResult } from '../wallet/coinStorage';
+import type { ReadResult } from '../platform/types';
+import type { CoinStorage } from '../wallet/coinStorage';
 import type { Wallet } from '../wallet/wallet';
 
 export interface TestServices {

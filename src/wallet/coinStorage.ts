@@ -5,6 +5,7 @@
 // could not be read is never overwritten. A balance stored elsewhere (another tab of the app, in a
 // browser) is taken over, between writes, so that no write undoes it.
 import { debugPrint } from '../log';
+import type { ReadResult } from '../platform/types';
 import { walletLines } from './debugLines';
 import { StorageKeys } from './storageKeys';
 
@@ -26,9 +27,6 @@ export function parseStoredCoins(raw: string): number | null {
   const n = Number(raw);
   return Number.isSafeInteger(n) ? n : null;
 }
-
-/** What a read of the store gives: the value (null when absent), or why it could not be read. */
-export type ReadResult = { ok: true; value: string | null } | { ok: false; error: unknown };
 
 export interface CoinStorage {
   read(key: string): Promise<ReadResult>;
