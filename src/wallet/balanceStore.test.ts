@@ -76,6 +76,18 @@ it('a change made while the stored balance is still being read waits for it', as
   expect(storage.entries.get('coins')).toBe('6');
 });
 
+it('a balance that would pass the largest one the store reads back is held there, and reads back', async () => {
+  const most = String(Number.MAX_SAFE_INTEGER);
+  await storeWith(most);
+  await balance.change(1);
+  expect(balance.coins).toBe(Number.MAX_SAFE_INTEGER);
+  expect(storage.entries.get('coins')).toBe(most);
+  const again = new BalanceStore(new CoinPersistence(storage));
+  await again.load();
+  expect(again.coins).toBe(Number.MAX_SAFE_INTEGER);
+  expect(log.lines()).toEqual([]);
+});
+
 it('tells its subscribers of every change, and only of changes', async () => {
   await storeWith('2');
   const listener = vi.fn();

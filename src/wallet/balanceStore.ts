@@ -2,7 +2,7 @@
 // into it once, and a balance stored elsewhere (another tab) is taken over; every change shows at
 // once and is then written to storage. Coins can be set aside for a spend whose outcome is not
 // known yet, so that spends under way together never count on the same coin.
-import type { CoinPersistence } from './coinStorage';
+import { MOST_COINS, type CoinPersistence } from './coinStorage';
 
 type Listener = () => void;
 
@@ -45,7 +45,8 @@ export class BalanceStore {
   /** Adds `delta` (negative to spend) and stores the new balance. */
   async change(delta: number): Promise<void> {
     await this.loaded;
-    await this.store(this.balance + delta);
+    // Past the largest balance the store reads back, it is held there.
+    await this.store(Math.min(MOST_COINS, this.balance + delta));
   }
 
   /** Sets `amount` coins aside for a spend; false, setting nothing aside, when fewer are available. */

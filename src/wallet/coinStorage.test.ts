@@ -29,7 +29,8 @@ describe('parseStoredCoins', () => {
     ['-1', 0],
     ['-007', 0],
     ['-99999999999999999999', 0],
-    ['-0', null],
+    ['-0', 0],
+    ['-00', 0],
     ['--3', null],
     ['- 3', null],
     ['-', null],
@@ -54,22 +55,20 @@ describe('CoinPersistence.load', () => {
     ['5', 5],
     // A balance below 0 means no coin, never the free coin of a fresh install.
     ['-1', 0],
+    ['-0', 0],
   ])('stored %j reads as %i without a line', async (stored, coins) => {
     const persistence = new CoinPersistence(new FakeCoinStorage(stored));
     await expect(persistence.load()).resolves.toBe(coins);
     expect(log.lines()).toEqual([]);
   });
 
-  it.each(['abc', '-0', '1.5', '1e400'])(
-    'logs the malformed value %j and reads it as 1',
-    async (raw) => {
-      const persistence = new CoinPersistence(new FakeCoinStorage(raw));
-      await expect(persistence.load()).resolves.toBe(1);
-      expect(log.lines()).toEqual([
-        `Stored coins "${raw}" are not a whole number; reading them as absent.`,
-      ]);
-    },
-  );
+  it.each(['abc', '1.5', '1e400'])('logs the malformed value %j and reads it as 1', async (raw) => {
+    const persistence = new CoinPersistence(new FakeCoinStorage(raw));
+    await expect(persistence.load()).resolves.toBe(1);
+    expect(log.lines()).toEqual([
+      `Stored coins "${raw}" are not a whole number; reading them as absent.`,
+    ]);
+  });
 
   it.each([
     ['fails', 'fail', 'Error: read refused'],

@@ -18,11 +18,17 @@ const FIRST_RETRY_MS = 100;
 const LONGEST_RETRY_MS = 3000;
 
 /**
+ * The largest balance that reads back as it was written: the largest whole number a double holds
+ * exactly. A balance is never stored above it.
+ */
+export const MOST_COINS = Number.MAX_SAFE_INTEGER;
+
+/**
  * A stored balance is a whole number from 0 up, written in decimal digits. A negative whole number
- * (only a fault can have stored one) means no coin: 0. Anything else is not a balance.
+ * (only a fault can have stored one; "-0" too) means no coin: 0. Anything else is not a balance.
  */
 export function parseStoredCoins(raw: string): number | null {
-  if (/^-0*[1-9]\d*$/.test(raw)) return 0;
+  if (/^-\d+$/.test(raw)) return 0;
   if (!/^\d{1,16}$/.test(raw)) return null;
   const n = Number(raw);
   return Number.isSafeInteger(n) ? n : null;
