@@ -88,6 +88,26 @@ it('a balance that would pass the largest one the store reads back is held there
   expect(log.lines()).toEqual([]);
 });
 
+it.each<[string, (store: BalanceStore) => Promise<void>, number]>([
+  ['a change', (store) => store.change(1), 6],
+  ['a take', (store) => store.take(1), 4],
+])(
+  '%s before anyone has read the stored balance reads it first and builds on it',
+  async (_, act, coins) => {
+    await storeWith();
+    storage.entries.set('coins', '5');
+    storage.readMs = 200;
+    const done = act(balance);
+    // Whoever reads next gets the same read.
+    const loaded = balance.load();
+    await vi.advanceTimersByTimeAsync(200);
+    await Promise.all([done, loaded]);
+    expect(balance.coins).toBe(coins);
+    expect(storage.written).toEqual([String(coins)]);
+    expect(storage.reads).toBe(1);
+  },
+);
+
 it('tells its subscribers of every change, and only of changes', async () => {
   await storeWith('2');
   const listener = vi.fn();

@@ -10,7 +10,7 @@ export class BalanceStore {
   private balance = 0;
   /** Coins set aside by spends under way; they stay in the balance until taken. */
   private reserved = 0;
-  private loaded: Promise<void> = Promise.resolve();
+  private loaded: Promise<void> | undefined;
   private readonly listeners = new Set<Listener>();
 
   constructor(private readonly persistence: CoinPersistence) {
@@ -36,15 +36,18 @@ export class BalanceStore {
     return () => this.listeners.delete(listener);
   };
 
-  /** Reads the stored balance. Changes made meanwhile wait for it. */
+  /**
+   * Reads the stored balance, once: later calls give that read. A change or a take starts it when
+   * nobody has, and waits for it, so that nothing is stored over a balance not yet read.
+   */
   load(): Promise<void> {
-    this.loaded = this.persistence.load().then((coins) => this.set(coins));
+    this.loaded ??= this.persistence.load().then((coins) => this.set(coins));
     return this.loaded;
   }
 
   /** Adds `delta` (negative to spend) and stores the new balance. */
   async change(delta: number): Promise<void> {
-    await this.loaded;
+    await this.load();
     // Past the largest balance the store reads back, it is held there.
     await this.store(Math.min(MOST_COINS, this.balance + delta));
   }
@@ -63,7 +66,7 @@ export class BalanceStore {
 
   /** The spend happened: the coins it set aside leave the balance, which is stored. */
   async take(amount: number): Promise<void> {
-    await this.loaded;
+    await this.load();
     this.reserved -= amount;
     // Never below 0, even when another tab spent the same coin before either heard of the other.
     await this.store(Math.max(0, this.balance - amount));
