@@ -13,9 +13,11 @@ import {
   writePreference,
 } from '../platform/preferences';
 import { handleBackButton, lockPortrait } from '../platform/system';
+import { createTabLock } from '../platform/tabLock';
 import type { LifecycleEvents, LinkOpener } from '../platform/types';
 import { BalanceStore } from '../wallet/balanceStore';
 import { CoinPersistence, type CoinStorage } from '../wallet/coinStorage';
+import { StorageKeys } from '../wallet/storageKeys';
 import { Wallet } from '../wallet/wallet';
 
 export interface Services {
@@ -43,7 +45,13 @@ export function createServices(parts: Partial<ServiceParts> = {}): Services {
   const ads = parts.ads ?? createAds();
   const links = parts.openLink ?? openLink;
   const wallet = new Wallet({
-    balance: new BalanceStore(new CoinPersistence(parts.storage ?? preferenceStorage)),
+    balance: new BalanceStore(
+      new CoinPersistence(
+        parts.storage ?? preferenceStorage,
+        // Named after the key it guards: every tab of the app asks for the same one.
+        createTabLock(StorageKeys.coins),
+      ),
+    ),
     rewardedAd: new RewardedAdHolder(ads.sdk),
     openLink: links,
   });

@@ -12,3 +12,11 @@ export type LifecycleState = 'paused' | 'resumed';
 
 /** Subscribes to the app going to the background and coming back; returns the unsubscribe. */
 export type LifecycleEvents = (listener: (state: LifecycleState) => void) => () => void;
+
+/**
+ * One lock shared by every tab of the app: `run` starts `task` once no other tab runs one under it,
+ * holds it until the task settles, and answers what the task answers.
+ */
+export interface TabLock {
+  run<T>(task: () => Promise<T>): Promise<T>;
+}
