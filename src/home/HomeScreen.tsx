@@ -1,20 +1,15 @@
-// The home screen: the coin badge and the four tiles. It also shows its own app-open ad whenever the
-// app comes back from the background, whichever page is on top (it lives beneath all of them).
+// The home screen: the coin badge and the four tiles.
 import { useEffect, useState, type ReactNode } from 'react';
-import { useAppOpenAdHolder } from '../ads/hooks';
 import { preloadDetailPage } from '../catalog/openLayoutDetail';
 import { SectionMenuScreen } from '../catalog/SectionMenuScreen';
 import { SECTIONS } from '../catalog/sections';
-import { debugPrint } from '../log';
-import type { LifecycleEvents, LinkOpener } from '../platform/types';
 import { navigator } from '../navigation/navigator';
+import type { LinkOpener } from '../platform/types';
 import { afterNextPaint } from '../ui/frames';
 import { Screen } from '../ui/Screen';
 import { TileGrid, type Tile } from '../ui/TileGrid';
-import { useWallet } from '../wallet/WalletContext';
 import { preloadDialogs } from '../wallet/lazyDialogs';
 import { CoinBadge } from './CoinBadge';
-import { homeLines } from './debugLines';
 import { HOME_PICTURES } from './pictures';
 import { storePageUrl } from './storePage';
 
@@ -36,13 +31,7 @@ const sectionTiles: readonly Tile[] = [
   },
 ];
 
-export function HomeScreen(props: {
-  openLink: LinkOpener;
-  onLifecycle: LifecycleEvents;
-}): ReactNode {
-  const { openLink, onLifecycle } = props;
-  const wallet = useWallet();
-  const appOpenAdHolder = useAppOpenAdHolder();
+export function HomeScreen({ openLink }: { openLink: LinkOpener }): ReactNode {
   const [tiles] = useState((): readonly Tile[] => [
     ...sectionTiles,
     { picture: HOME_PICTURES.rateUs, label: 'Rate Us', onTap: () => void openLink(storePageUrl()) },
@@ -57,24 +46,6 @@ export function HomeScreen(props: {
       }),
     [],
   );
-  useEffect(() => {
-    void wallet.balance.load();
-    appOpenAdHolder.loadAd();
-    // The ad shows when the app comes back from the background, not when it first starts.
-    let isPaused = false;
-    const stop = onLifecycle((state) => {
-      if (state === 'paused') isPaused = true;
-      if (state === 'resumed' && isPaused) {
-        debugPrint(homeLines.resumed);
-        appOpenAdHolder.showAdIfAvailable();
-        isPaused = false;
-      }
-    });
-    return () => {
-      stop();
-      appOpenAdHolder.dispose();
-    };
-  }, [wallet, appOpenAdHolder, onLifecycle]);
   return (
     <Screen title="Vandrel" back={false} actions={<CoinBadge />}>
       <TileGrid tiles={tiles} slots={5} />
