@@ -13,7 +13,7 @@ export class FakeBrowser {
 
   /** `eventDelay` picks how late a tab hears of each write of another tab. */
   constructor(
-    readonly storage: FakeCoinStorage,
+    private readonly storage: FakeCoinStorage,
     private readonly eventDelay: () => number = () => 0,
   ) {}
 
@@ -104,6 +104,7 @@ class FakeLocks {
   private readonly queue: { tab: FakeTab; grant: () => void }[] = [];
 
   run<T>(tab: FakeTab, task: () => Promise<T>): Promise<T> {
+    if (tab.isClosed) return new Promise<T>(() => undefined);
     return new Promise<T>((resolve, reject) => {
       const hold = { tab };
       const grant = (): void => {
