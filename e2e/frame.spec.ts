@@ -468,7 +468,7 @@ test.describe('coins', () => {
     await expect(app.page.getByRole('dialog')).toHaveCount(0);
   });
 
-  for (const stored of ['abc', '-0', '1.5', '1e400', '99999999999999999999']) {
+  for (const stored of ['abc', '1.5', '1e400', '99999999999999999999']) {
     test(`a stored balance of "${stored}" is read as absent`, async ({ app }) => {
       await app.start({ coins: stored });
       await expect(app.coins()).toHaveText('1');
@@ -476,11 +476,15 @@ test.describe('coins', () => {
     });
   }
 
-  test('a stored negative balance reads as 0, not as the free coin', async ({ app }) => {
-    await app.start({ coins: '-1' });
-    await expect(app.coins()).toHaveText('0');
-    expect(app.lines.some((l) => l.includes('not a whole number'))).toBe(false);
-  });
+  for (const stored of ['-1', '-0']) {
+    test(`a stored negative balance ("${stored}") reads as 0, not as the free coin`, async ({
+      app,
+    }) => {
+      await app.start({ coins: stored });
+      await expect(app.coins()).toHaveText('0');
+      expect(app.lines.some((l) => l.includes('not a whole number'))).toBe(false);
+    });
+  }
 
   test('preferences that fail to read and write lose no coin and overwrite none', async ({
     app,

@@ -6,7 +6,6 @@ import type { Ads } from '../ads/AdsContext';
 import { RewardedAdHolder } from '../ads/rewardedAdHolder';
 import { Catalog } from '../catalog/CatalogContext';
 import { CatalogScreen } from '../catalog/CatalogScreen';
-import type { LifecycleEvents } from '../home/HomeScreen';
 import { lazyModule } from '../lazy/lazyModule';
 import { lateOpener, type LateOpener } from '../lazy/lateOpener';
 import { attachBrowserHistory } from '../navigation/browserHistory';
@@ -19,9 +18,12 @@ import {
   writePreference,
 } from '../platform/preferences';
 import { handleBackButton, lockPortrait } from '../platform/system';
+import { createTabLock } from '../platform/tabLock';
+import type { LifecycleEvents, LinkOpener } from '../platform/types';
 import { BalanceStore } from '../wallet/balanceStore';
 import { CoinPersistence, type CoinStorage } from '../wallet/coinStorage';
-import { Wallet, type LinkOpener } from '../wallet/wallet';
+import { StorageKeys } from '../wallet/storageKeys';
+import { Wallet } from '../wallet/wallet';
 
 export interface Services {
   readonly ads: Ads;
@@ -53,7 +55,13 @@ export function createServices(parts: Partial<ServiceParts> = {}): Services {
   const ads = parts.ads ?? createAds();
   const links = parts.openLink ?? openLink;
   const wallet = new Wallet({
-    balance: new BalanceStore(new CoinPersistence(parts.storage ?? preferenceStorage)),
+    balance: new BalanceStore(
+      new CoinPersistence(
+        parts.storage ?? preferenceStorage,
+        // Named after the key it guards: every tab of the app asks for the same one.
+        createTabLock(StorageKeys.coins),
+      ),
+    ),
     rewardedAd: new RewardedAdHolder(ads.sdk),
     openLink: links,
   });

@@ -24,7 +24,3 @@ export function toLayoutEntry(
     layoutLink: layoutLinkUrl(row.link),
   };
 }
-
-export function storePageUrl(): string {
-  return `${settings.storeHost}/store/apps/details?id=${encodeURIComponent(settings.storeAppId)}`;
-}

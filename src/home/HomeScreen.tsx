@@ -1,26 +1,17 @@
-// The home screen: the coin badge and the four tiles. It also shows its own app-open ad whenever the
-// app comes back from the background, whichever page is on top (it lives beneath all of them).
+// The home screen: the coin badge and the four tiles.
 import { useEffect, useState, type ReactNode } from 'react';
-import { useAppOpenAdHolder } from '../ads/hooks';
 import { useCatalog } from '../catalog/CatalogContext';
 import { SectionMenuScreen } from '../catalog/SectionMenuScreen';
 import { SECTIONS } from '../catalog/sections';
-import { storePageUrl } from '../catalog/urls';
-import { debugPrint } from '../log';
 import { navigator } from '../navigation/navigator';
+import type { LinkOpener } from '../platform/types';
 import { afterNextPaint } from '../ui/frames';
 import { Screen } from '../ui/Screen';
 import { TileGrid, type Tile } from '../ui/TileGrid';
-import { useWallet } from '../wallet/WalletContext';
 import { usePreloadDialogs } from '../wallet/DialogsContext';
-import type { LinkOpener } from '../wallet/wallet';
 import { CoinBadge } from './CoinBadge';
-import { homeLines } from './debugLines';
 import { HOME_PICTURES } from './pictures';
-
-export type LifecycleState = 'paused' | 'resumed';
-/** Subscribes to the app going to the background and coming back; returns the unsubscribe. */
-export type LifecycleEvents = (listener: (state: LifecycleState) => void) => () => void;
+import { storePageUrl } from './storePage';
 
 const sectionTiles: readonly Tile[] = [
   {
@@ -40,13 +31,7 @@ const sectionTiles: readonly Tile[] = [
   },
 ];
 
-export function HomeScreen(props: {
-  openLink: LinkOpener;
-  onLifecycle: LifecycleEvents;
-}): ReactNode {
-  const { openLink, onLifecycle } = props;
-  const wallet = useWallet();
-  const appOpenAdHolder = useAppOpenAdHolder();
+export function HomeScreen({ openLink }: { openLink: LinkOpener }): ReactNode {
   const [tiles] = useState((): readonly Tile[] => [
     ...sectionTiles,
     { picture: HOME_PICTURES.rateUs, label: 'Rate Us', onTap: () => void openLink(storePageUrl()) },
@@ -63,24 +48,6 @@ export function HomeScreen(props: {
       }),
     [preloadDialogs, detailPage],
   );
-  useEffect(() => {
-    void wallet.balance.load();
-    appOpenAdHolder.loadAd();
-    // The ad shows when the app comes back from the background, not when it first starts.
-    let isPaused = false;
-    const stop = onLifecycle((state) => {
-      if (state === 'paused') isPaused = true;
-      if (state === 'resumed' && isPaused) {
-        debugPrint(homeLines.resumed);
-        appOpenAdHolder.showAdIfAvailable();
-        isPaused = false;
-      }
-    });
-    return () => {
-      stop();
-      appOpenAdHolder.dispose();
-    };
-  }, [wallet, appOpenAdHolder, onLifecycle]);
   return (
     <Screen title="Vandrel" back={false} actions={<CoinBadge />}>
       <TileGrid tiles={tiles} slots={5} />
