@@ -14,6 +14,8 @@ import {
   writePreference,
 } from '../platform/preferences';
 import { handleBackButton, lockPortrait } from '../platform/system';
+import { createPictureCache, type PictureCache } from '../pictures/pictureCache';
+import { settings } from '../settings';
 import { BalanceStore } from '../wallet/balanceStore';
 import { CoinPersistence, type CoinStorage } from '../wallet/coinStorage';
 import { Wallet, type LinkOpener } from '../wallet/wallet';
@@ -23,6 +25,7 @@ export interface Services {
   readonly wallet: Wallet;
   readonly openLink: LinkOpener;
   readonly onLifecycle: LifecycleEvents;
+  readonly pictures: PictureCache;
 }
 
 /** What the services are made of; each part left out is the real one. */
@@ -31,6 +34,7 @@ export interface ServiceParts {
   storage: CoinStorage;
   openLink: LinkOpener;
   onLifecycle: LifecycleEvents;
+  pictures: PictureCache;
 }
 
 const preferenceStorage: CoinStorage = {
@@ -47,7 +51,13 @@ export function createServices(parts: Partial<ServiceParts> = {}): Services {
     rewardedAd: new RewardedAdHolder(ads.sdk),
     openLink: links,
   });
-  return { ads, wallet, openLink: links, onLifecycle: parts.onLifecycle ?? onLifecycle };
+  return {
+    ads,
+    wallet,
+    openLink: links,
+    onLifecycle: parts.onLifecycle ?? onLifecycle,
+    pictures: parts.pictures ?? createPictureCache(settings),
+  };
 }
 
 /**

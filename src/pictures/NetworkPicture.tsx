@@ -11,7 +11,7 @@ import {
   type ReactNode,
 } from 'react';
 import { settings } from '../settings';
-import { getPicture, peekPicture } from './pictureCache';
+import { usePictures } from './PicturesContext';
 
 export const PLACEHOLDER = 'images/placeholder.jpg';
 const PLACEHOLDER_WIDTH = 400;
@@ -79,6 +79,7 @@ export interface NetworkPictureProps {
 }
 
 export function NetworkPicture({ url, fit, errorView, alt = '' }: NetworkPictureProps): ReactNode {
+  const pictures = usePictures();
   const scope = useContext(PictureScopeContext);
   const box = useRef<HTMLDivElement>(null);
   const near = useNearScreen(box, scope);
@@ -89,9 +90,9 @@ export function NetworkPicture({ url, fit, errorView, alt = '' }: NetworkPicture
   // made ahead of time or dropped unshown, and would leave it unreleased.
   useLayoutEffect(() => {
     if (view.state !== 'waiting') return;
-    const blob = peekPicture(url);
+    const blob = pictures.peek(url);
     if (blob) setView({ state: 'shown', src: URL.createObjectURL(blob) });
-  }, [url, view.state]);
+  }, [pictures, url, view.state]);
 
   useEffect(() => {
     if (!near || view.state !== 'waiting') return;
@@ -101,14 +102,14 @@ export function NetworkPicture({ url, fit, errorView, alt = '' }: NetworkPicture
       return;
     }
     let live = true;
-    getPicture(url).then(
+    pictures.get(url).then(
       (blob) => live && setView({ state: 'shown', src: URL.createObjectURL(blob) }),
       () => live && setView({ state: 'failed' }),
     );
     return () => {
       live = false;
     };
-  }, [near, url, view.state]);
+  }, [near, pictures, url, view.state]);
 
   useEffect(() => {
     const src = view.state === 'shown' ? view.src : null;

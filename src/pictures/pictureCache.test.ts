@@ -1,8 +1,10 @@
 // @vitest-environment node
 // The picture cache over a stand-in for Cache Storage and the image servers: what it keeps, what it
-// drops, when it asks the network again. Each "start" loads the module afresh, as a restarted app
-// does, over the same device storage.
+// drops, when it asks the network again. Each "start" makes a new cache over the same device
+// storage, as a restarted app does.
 import type { Mock } from 'vitest';
+import { readSettings } from '../settings';
+import { createPictureCache } from './pictureCache';
 
 const SERVER = 'https://images-1.vandrel.app/quistrand/baseimages/town/th7/war/';
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -84,15 +86,12 @@ beforeEach(() => {
 
 afterEach(() => {
   vi.unstubAllGlobals();
-  vi.unstubAllEnvs();
   vi.useRealTimers();
 });
 
 /** Starts the app's picture cache with the given settings (the defaults otherwise). */
-async function start(env: Record<string, string> = {}) {
-  vi.resetModules();
-  for (const [name, value] of Object.entries(env)) vi.stubEnv(name, value);
-  return import('./pictureCache');
+function start(env: Record<string, string> = {}) {
+  return createPictureCache(readSettings(env));
 }
 
 const text = async (blob: Promise<Blob>) => (await blob).text();
@@ -100,22 +99,22 @@ const text = async (blob: Promise<Blob>) => (await blob).text();
 describe('the bound', () => {
   it('keeps the set number of pictures, dropping the least recently shown, across restarts', async () => {
     const env = { VITE_PICTURE_CACHE_LIMIT: '3' };
-    let pictures = await start(env);
-    for (const name of ['a', 'b', 'c']) await pictures.getPicture(at(name));
-    await pictures.getPicture(at('a')); // shown again, from memory
-    await pictures.getPicture(at('d'));
+    let pictures = start(env);
+    for (const name of ['a', 'b', 'c']) await pictures.get(at(name));
+    await pictures.get(at('a')); // shown again, from memory
+    await pictures.get(at('d'));
     expect(cache.pictures()).toEqual([at('a'), at('c'), at('d')]);
 
     // The order of use outlives the app: after a restart "c" is still the least recently shown.
     await vi.advanceTimersByTimeAsync(5000);
-    pictures = await start(env);
-    await pictures.getPicture(at('e'));
+    pictures = start(env);
+    await pictures.get(at('e'));
     expect(cache.pictures()).toEqual([at('a'), at('d'), at('e')]);
   });
 
   it('keeps 200 pictures unless told otherwise', async () => {
-    const pictures = await start();
-    for (let i = 0; i < 205; i++) await pictures.getPicture(at(`p${i}`));
+    const pictures = start();
+    for (let i = 0; i < 205; i++) await pictures.get(at(`p${i}`));
     expect(cache.pictures()).toHaveLength(200);
     expect(cache.pictures()).not.toContain(at('p4'));
     expect(cache.pictures()).toContain(at('p5'));
@@ -132,11 +131,11 @@ describe('a kept picture shown again after a restart', () => {
     '$days days later, network $network: $shows',
     async ({ days, network, shows, asked }) => {
       const env = { VITE_PICTURE_STALE_DAYS: '30' };
-      await (await start(env)).getPicture(at('a'));
+      await start(env).get(at('a'));
       vi.setSystemTime(Date.now() + days * DAY_MS);
       net.answers.set(at('a'), network);
-      const pictures = await start(env);
-      expect(await text(pictures.getPicture(at('a')))).toBe(shows);
+      const pictures = start(env);
+      expect(await text(pictures.get(at('a')))).toBe(shows);
       expect(net.reached(at('a'))).toBe(1 + asked);
     },
   );
@@ -145,8 +144,8 @@ describe('a kept picture shown again after a restart', () => {
 describe('a picture that failed', () => {
   it('is asked of the server itself when the HTTP cache holds a broken answer', async () => {
     net.httpCache.set(at('a'), 'garbage');
-    const pictures = await start();
-    expect(await text(pictures.getPicture(at('a')))).toBe('picture 1');
+    const pictures = start();
+    expect(await text(pictures.get(at('a')))).toBe('picture 1');
     expect(cache.pictures()).toEqual([at('a')]);
   });
 
@@ -156,12 +155,12 @@ describe('a picture that failed', () => {
   ] as const)(
     'after %s, is fetched past the HTTP cache on its next showing',
     async (_, failure) => {
-      const pictures = await start();
+      const pictures = start();
       net.answers.set(at('a'), failure);
-      await expect(pictures.getPicture(at('a'))).rejects.toThrow();
+      await expect(pictures.get(at('a'))).rejects.toThrow();
       expect(cache.pictures()).toEqual([]);
       net.answers.delete(at('a'));
-      expect(await text(pictures.getPicture(at('a')))).toMatch(/^picture/);
+      expect(await text(pictures.get(at('a')))).toMatch(/^picture/);
       expect(net.fetch).toHaveBeenLastCalledWith(
         at('a'),
         expect.objectContaining({ cache: 'reload' }),

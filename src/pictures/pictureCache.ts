@@ -7,7 +7,7 @@
 // cache, so that showing a picture costs no storage write. Each kept picture carries the time it
 // was fetched: one older than the stale period is fetched anew when it is shown, and the kept copy
 // still serves when that fails (offline, an old picture is better than an icon).
-import { settings } from '../settings';
+import type { Settings } from '../settings';
 
 const CACHE_NAME = 'vandrel-pictures-v1';
 const MEMORY_ENTRIES = 120;
@@ -20,11 +20,14 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 export class PictureError extends Error {}
 
-interface PictureCacheOptions {
-  /** How many pictures the device keeps. */
-  limit: number;
-  /** How old a kept picture may be before it is fetched anew. */
-  staleMs: number;
+/** The settings the picture cache is made from. */
+export type PictureSettings = Pick<Settings, 'pictureCacheLimit' | 'pictureStaleDays'>;
+
+export interface PictureCache {
+  /** The picture at `url`, from memory, from the device, or downloaded and kept. */
+  get(url: string): Promise<Blob>;
+  /** The picture if memory holds it, without waiting: lets a rebuilt card show it at once. */
+  peek(url: string): Blob | undefined;
 }
 
 /** A blob is a picture only if it decodes; a server error page or a broken file is not kept. */
@@ -71,7 +74,9 @@ async function readOrder(cache: Cache): Promise<string[]> {
   }
 }
 
-function createPictureCache({ limit, staleMs }: PictureCacheOptions) {
+export function createPictureCache(settings: PictureSettings): PictureCache {
+  const limit = settings.pictureCacheLimit;
+  const staleMs = settings.pictureStaleDays * DAY_MS;
   const memory = new Map<string, Blob>();
   const memoryEntries = Math.min(MEMORY_ENTRIES, limit);
   const inFlight = new Map<string, Promise<Blob>>();
@@ -200,7 +205,6 @@ function createPictureCache({ limit, staleMs }: PictureCacheOptions) {
     return blob;
   }
 
-  /** The picture if memory holds it, without waiting: lets a rebuilt card show it at once. */
   function peek(url: string): Blob | undefined {
     const key = keyOf(url);
     const known = memory.get(key);
@@ -211,7 +215,6 @@ function createPictureCache({ limit, staleMs }: PictureCacheOptions) {
     return known;
   }
 
-  /** The picture at `url`, from memory, from the device, or downloaded and kept. */
   function get(url: string): Promise<Blob> {
     const known = peek(url);
     if (known) return Promise.resolve(known);
@@ -230,19 +233,4 @@ function createPictureCache({ limit, staleMs }: PictureCacheOptions) {
   }
 
   return { get, peek };
-}
-
-const pictures = createPictureCache({
-  limit: settings.pictureCacheLimit,
-  staleMs: settings.pictureStaleDays * DAY_MS,
-});
-
-/** The picture at `url`, from memory, from the device, or downloaded once and kept. */
-export function getPicture(url: string): Promise<Blob> {
-  return pictures.get(url);
-}
-
-/** The picture if memory holds it, without waiting: lets a rebuilt card show it at once. */
-export function peekPicture(url: string): Blob | undefined {
-  return pictures.peek(url);
 }
