@@ -1,24 +1,42 @@
 // The picture cache in a real browser: a picture seen once is shown again from the device, even
 // offline; a broken picture is not kept and is asked for again once the server is mended; the device
-// keeps a bounded number of pictures; each picture comes from its own server's origin; and the error
-// icon stands where the picture would. The picture server lets the browser keep nothing in its HTTP
-// cache unless a test says otherwise, so only the app's own cache can spare a request.
+// keeps a bounded number of pictures, whichever tabs keep them; each picture comes from its own
+// server's origin; and the error icon stands where the picture would. The picture server lets the browser keep nothing in
+// its HTTP cache unless a test says otherwise, so only the app's own cache can spare a request.
 import type { APIRequestContext } from '@playwright/test';
-import { test, expect, PICTURES, PICTURE_ORIGINS, type App } from './fixtures';
+import { test, expect, App, PICTURES, PICTURE_ORIGINS } from './fixtures';
 
 const CACHE_NAME = 'vandrel-pictures-v1';
+/** Where the app keeps the order in which pictures were shown, among the pictures. */
+const ORDER_KEY = 'https://vandrel.invalid/picture-order';
 const CACHE_LIMIT = 200;
 /** The first picture of Town Hall 7's War tab. */
 const FIRST = '/quistrand/baseimages/town/th7/war/74156345.jpg';
-
-async function openTownHall7(app: App): Promise<void> {
+async function openTownHall(app: App, level: number): Promise<void> {
   await app.tap('Town Hall');
-  await app.tap('Town Hall 7');
-  await expect(app.heading('Town Hall 7')).toBeVisible();
+  await app.tap(`Town Hall ${level}`);
+  await expect(app.heading(`Town Hall ${level}`)).toBeVisible();
 }
+
+const openTownHall7 = (app: App) => openTownHall(app, 7);
 
 function firstCard(app: App) {
   return app.top.getByRole('button', { name: 'Town Hall 7, War 1', exact: true });
+}
+
+/** Pictures of `folder` kept from earlier visits, with no time of use or fetch. */
+function keepEarlier(app: App, count: number, folder: string): Promise<void> {
+  return app.page.evaluate(
+    async ({ name, count, origin, folder }) => {
+      const cache = await caches.open(name);
+      for (let i = 0; i < count; i++) {
+        const body = new Blob([new Uint8Array(16)], { type: 'image/jpeg' });
+        const url = `${origin}/quistrand/baseimages/town/${folder}/war/kept${i}.jpg`;
+        await cache.put(url, new Response(body));
+      }
+    },
+    { name: CACHE_NAME, count, origin: PICTURES, folder },
+  );
 }
 
 /** The picture requests the picture server has seen since its last reset. */
@@ -104,24 +122,60 @@ test.describe('a picture that came broken', () => {
   }
 });
 
+test('two tabs together keep no more than 200 pictures', async ({ app }) => {
+  await app.start();
+  // Pictures kept earlier: the device is full.
+  await keepEarlier(app, CACHE_LIMIT, 'th3');
+  const other = new App(await app.page.context().newPage());
+  await other.start();
+  // Each tab in turn shows pictures it has not kept before, and keeps them.
+  const showsAndKeeps = async (tab: App, level: number) => {
+    const shown = tab.top.locator('[data-picture="shown"]').first();
+    await expect(tab.heading(`Town Hall ${level}`)).toBeVisible();
+    await expect(shown).toBeVisible();
+    const url = await shown.getAttribute('data-url');
+    await expect.poll(() => keptPictures(app)).toContain(url);
+  };
+  await openTownHall(app, 7);
+  await showsAndKeeps(app, 7);
+  await openTownHall(other, 8);
+  await showsAndKeeps(other, 8);
+  await app.back();
+  await app.tap('Town Hall 9');
+  await showsAndKeeps(app, 9);
+  await expect.poll(async () => (await keptPictures(app)).length).toBeLessThanOrEqual(CACHE_LIMIT);
+  expect(other.errors).toEqual([]);
+});
+
+test('the order in which pictures were shown is on the device once the app is hidden', async ({
+  app,
+}) => {
+  await app.page.clock.install();
+  await app.start();
+  await openTownHall7(app);
+  await expect.poll(() => keptPictures(app)).toContain(PICTURES + FIRST);
+  // From here on no timer runs: what is written now is written because the app was hidden.
+  await app.page.clock.pauseAt(await app.page.evaluate(() => Date.now() + 1));
+  await app.page.evaluate(() => {
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => true });
+    document.dispatchEvent(new Event('visibilitychange'));
+  });
+  await expect
+    .poll(() =>
+      app.page.evaluate(
+        async ({ name, key }) => (await (await caches.open(name)).match(key))?.text() ?? '',
+        { name: CACHE_NAME, key: ORDER_KEY },
+      ),
+    )
+    .toContain(PICTURES + FIRST);
+});
+
 test('the device keeps at most 200 pictures, and the one just shown among them', async ({
   app,
 }) => {
   await app.start();
   // Pictures kept from earlier visits, more than the cache may hold.
-  await app.page.evaluate(
-    async ({ name, count, origin }) => {
-      const cache = await caches.open(name);
-      for (let i = 0; i < count; i++) {
-        const body = new Blob([new Uint8Array(16)], { type: 'image/jpeg' });
-        await cache.put(
-          `${origin}/quistrand/baseimages/town/th9/war/kept${i}.jpg`,
-          new Response(body),
-        );
-      }
-    },
-    { name: CACHE_NAME, count: CACHE_LIMIT + 30, origin: PICTURES },
-  );
+  await keepEarlier(app, CACHE_LIMIT + 30, 'th9');
   await openTownHall7(app);
   await expect(firstCard(app).locator('[data-picture="shown"]')).toBeVisible();
   await expect.poll(async () => (await keptPictures(app)).length).toBeLessThanOrEqual(CACHE_LIMIT);

@@ -62,10 +62,14 @@ export function createServices(parts: Partial<ServiceParts> = {}): Services {
 
 /**
  * Starts what the host offers, none of it waited for: the ads SDK, the portrait lock, and system
- * back (the browser's history and Android's back button) wired to the page stack.
+ * back (the browser's history and Android's back button) wired to the page stack. When the app is
+ * paused, the picture cache writes down what it has not yet: a paused app may be ended unasked.
  */
 export function startServices(services: Services): void {
   void services.ads.sdk.initialize().catch(() => undefined);
+  services.onLifecycle((state) => {
+    if (state === 'paused') void services.pictures.flush();
+  });
   lockPortrait();
   attachBrowserHistory();
   handleBackButton(() => navigator.back());

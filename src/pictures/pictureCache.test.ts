@@ -1,10 +1,10 @@
 // @vitest-environment node
 // The picture cache over a stand-in for Cache Storage and the image servers: what it keeps, what it
 // drops, when it asks the network again. Each "start" makes a new cache over the same device
-// storage, as a restarted app does.
+// storage, as a restarted app, or another tab, does.
 import type { Mock } from 'vitest';
 import { readSettings } from '../settings';
-import { createPictureCache } from './pictureCache';
+import { createPictureCache, type PictureCache, type PictureSettings } from './pictureCache';
 
 const SERVER = 'https://images-1.vandrel.app/quistrand/baseimages/town/th7/war/';
 const DAY_MS = 24 * 60 * 60 * 1000;
@@ -35,6 +35,23 @@ class FakeCache {
   }
 }
 
+/**
+ * A picture's bytes: a PNG header stating its size, then a text that says what it is. The
+ * stand-in decoder accepts only those whose text says "picture".
+ */
+function pictureBytes(text: string, width = 100, height = 80): Uint8Array {
+  const head = new Uint8Array(24);
+  head.set([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13]);
+  head.set(new TextEncoder().encode('IHDR'), 12);
+  new DataView(head.buffer).setUint32(16, width);
+  new DataView(head.buffer).setUint32(20, height);
+  return new Uint8Array([...head, ...new TextEncoder().encode(text)]);
+}
+
+/** What a picture says it is. */
+const textOf = async (blob: Blob) => (await blob.slice(24).text()).replace(/\0+$/, '');
+const text = async (blob: Promise<Blob>) => textOf(await blob);
+
 type Body = 'picture' | 'garbage';
 type Answer = Body | 'offline';
 interface Server {
@@ -47,9 +64,9 @@ interface Server {
   reached: (url: string) => number;
 }
 
-/** Bodies say what they are; the stand-in decoder accepts only those that say "picture". */
 function body(answer: Body, version: number): Response {
-  return new Response(`${answer} ${version}`, { headers: { 'Content-Type': 'image/jpeg' } });
+  const headers = { 'Content-Type': 'image/png' };
+  return new Response(pictureBytes(`${answer} ${version}`) as BlobPart, { headers });
 }
 
 function server(): Server {
@@ -79,7 +96,7 @@ beforeEach(() => {
   vi.stubGlobal('caches', { open: async () => cache });
   vi.stubGlobal('fetch', net.fetch);
   vi.stubGlobal('createImageBitmap', async (blob: Blob) => {
-    if (!(await blob.text()).startsWith('picture')) throw new Error('does not decode');
+    if (!(await textOf(blob)).startsWith('picture')) throw new Error('does not decode');
     return { close: () => undefined };
   });
 });
@@ -89,35 +106,116 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+const DEFAULTS = readSettings({});
+
 /** Starts the app's picture cache with the given settings (the defaults otherwise). */
-function start(env: Record<string, string> = {}) {
-  return createPictureCache(readSettings(env));
+function start(settings: Partial<PictureSettings> = {}) {
+  return createPictureCache({ ...DEFAULTS, ...settings });
 }
 
-const text = async (blob: Promise<Blob>) => (await blob).text();
+/**
+ * That "a" was not kept after it failed, and that once the server is whole, its next showing asks
+ * the server itself, past the HTTP cache, and shows it.
+ */
+async function expectAskedAgain(pictures: PictureCache): Promise<void> {
+  await pictures.flush();
+  expect(cache.pictures()).toEqual([]);
+  net.answers.delete(at('a'));
+  expect(await text(pictures.get(at('a')))).toMatch(/^picture/);
+  expect(net.fetch).toHaveBeenLastCalledWith(at('a'), expect.objectContaining({ cache: 'reload' }));
+}
+
+/** Lets a second pass, so that what is shown next was shown later. */
+const later = () => vi.setSystemTime(Date.now() + 1000);
 
 describe('the bound', () => {
   it('keeps the set number of pictures, dropping the least recently shown, across restarts', async () => {
-    const env = { VITE_PICTURE_CACHE_LIMIT: '3' };
-    let pictures = start(env);
-    for (const name of ['a', 'b', 'c']) await pictures.get(at(name));
+    const settings = { pictureCacheLimit: 3 };
+    let pictures = start(settings);
+    for (const name of ['a', 'b', 'c']) {
+      await pictures.get(at(name));
+      later();
+    }
     await pictures.get(at('a')); // shown again, from memory
+    later();
     await pictures.get(at('d'));
+    await pictures.flush();
     expect(cache.pictures()).toEqual([at('a'), at('c'), at('d')]);
 
     // The order of use outlives the app: after a restart "c" is still the least recently shown.
     await vi.advanceTimersByTimeAsync(5000);
-    pictures = start(env);
+    pictures = start(settings);
+    later();
     await pictures.get(at('e'));
+    await pictures.flush();
     expect(cache.pictures()).toEqual([at('a'), at('d'), at('e')]);
   });
 
   it('keeps 200 pictures unless told otherwise', async () => {
     const pictures = start();
-    for (let i = 0; i < 205; i++) await pictures.get(at(`p${i}`));
+    for (let i = 0; i < 205; i++) {
+      await pictures.get(at(`p${i}`));
+      later();
+    }
+    await pictures.flush();
     expect(cache.pictures()).toHaveLength(200);
     expect(cache.pictures()).not.toContain(at('p4'));
     expect(cache.pictures()).toContain(at('p5'));
+  });
+
+  it('holds for two tabs keeping pictures in turn, each dropping the least recently shown of all', async () => {
+    const settings = { pictureCacheLimit: 3 };
+    const [one, two] = [start(settings), start(settings)];
+    for (const [tab, name] of [
+      [one, 'a'],
+      [two, 'b'],
+      [one, 'c'],
+      [two, 'd'],
+      [one, 'b'], // a picture the other tab kept, shown here again
+      [two, 'e'],
+      [one, 'f'],
+    ] as const) {
+      await tab.get(at(name));
+      await tab.flush();
+      later();
+    }
+    expect(cache.pictures()).toEqual([at('b'), at('e'), at('f')]);
+  });
+
+  it('counts a picture no tab has listed as shown when it was fetched', async () => {
+    const settings = { pictureCacheLimit: 2 };
+    const one = start(settings);
+    await one.get(at('a'));
+    await one.flush();
+    later();
+    // Another tab keeps "b" and ends before it writes when it showed it.
+    const two = start(settings);
+    await two.get(at('b'));
+    await vi.waitFor(() => expect(cache.pictures()).toContain(at('b')));
+    later();
+    await one.get(at('c'));
+    await one.flush();
+    expect(cache.pictures()).toEqual([at('b'), at('c')]);
+  });
+
+  it('keeps the pictures shown just before the app was hidden and ended', async () => {
+    const settings = { pictureCacheLimit: 3 };
+    let pictures = start(settings);
+    for (const name of ['a', 'b', 'c']) {
+      await pictures.get(at(name));
+      later();
+    }
+    await pictures.flush();
+    // Started again, "a" is shown from the device; the app is hidden at once and then ended,
+    // before any timer has run.
+    pictures = start(settings);
+    await pictures.get(at('a'));
+    await pictures.flush();
+    later();
+    pictures = start(settings);
+    await pictures.get(at('d'));
+    await pictures.flush();
+    expect(cache.pictures()).toEqual([at('a'), at('c'), at('d')]);
   });
 });
 
@@ -130,11 +228,13 @@ describe('a kept picture shown again after a restart', () => {
   ] as const)(
     '$days days later, network $network: $shows',
     async ({ days, network, shows, asked }) => {
-      const env = { VITE_PICTURE_STALE_DAYS: '30' };
-      await start(env).get(at('a'));
+      const settings = { pictureStaleDays: 30 };
+      const first = start(settings);
+      await first.get(at('a'));
+      await first.flush();
       vi.setSystemTime(Date.now() + days * DAY_MS);
       net.answers.set(at('a'), network);
-      const pictures = start(env);
+      const pictures = start(settings);
       expect(await text(pictures.get(at('a')))).toBe(shows);
       expect(net.reached(at('a'))).toBe(1 + asked);
     },
@@ -146,6 +246,7 @@ describe('a picture that failed', () => {
     net.httpCache.set(at('a'), 'garbage');
     const pictures = start();
     expect(await text(pictures.get(at('a')))).toBe('picture 1');
+    await pictures.flush();
     expect(cache.pictures()).toEqual([at('a')]);
   });
 
@@ -158,13 +259,7 @@ describe('a picture that failed', () => {
       const pictures = start();
       net.answers.set(at('a'), failure);
       await expect(pictures.get(at('a'))).rejects.toThrow();
-      expect(cache.pictures()).toEqual([]);
-      net.answers.delete(at('a'));
-      expect(await text(pictures.get(at('a')))).toMatch(/^picture/);
-      expect(net.fetch).toHaveBeenLastCalledWith(
-        at('a'),
-        expect.objectContaining({ cache: 'reload' }),
-      );
+      await expectAskedAgain(pictures);
     },
   );
 });

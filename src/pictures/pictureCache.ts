@@ -2,11 +2,16 @@
 // which survives restarts of the app and serves pictures seen once while the device is offline.
 // A recent few are also held in memory, so rebuilding a list costs no storage read.
 //
-// The device keeps a bounded number of pictures and drops the least recently shown first. Which
-// was shown when lives in memory, in order, and is written now and then to one small entry of the
-// cache, so that showing a picture costs no storage write. Each kept picture carries the time it
-// was fetched: one older than the stale period is fetched anew when it is shown, and the kept copy
-// still serves when that fails (offline, an old picture is better than an icon).
+// The device keeps a bounded number of pictures and drops the least recently shown first. The
+// bound is held against what Cache Storage holds, not against what this tab has kept: other tabs
+// of the app keep pictures in the same storage. When each picture was last shown is written now and
+// then to one small entry of the cache, merged with what other tabs wrote there, so that showing a
+// picture costs no storage write; the app writes it at once when it is hidden, which is when a
+// phone may end it. A picture no tab has listed counts as last shown when it was fetched.
+//
+// Each kept picture carries the time it was fetched: one older than the stale period is fetched
+// anew when it is shown, and the kept copy still serves when that fails (offline, an old picture is
+// better than an icon).
 import type { Settings } from '../settings';
 
 const CACHE_NAME = 'vandrel-pictures-v1';
@@ -28,6 +33,8 @@ export interface PictureCache {
   get(url: string): Promise<Blob>;
   /** The picture if memory holds it, without waiting: lets a rebuilt card show it at once. */
   peek(url: string): Blob | undefined;
+  /** Writes the order of use now; settles once all that was to be written to the device is. */
+  flush(): Promise<void>;
 }
 
 /** A blob is a picture only if it decodes; a server error page or a broken file is not kept. */
@@ -65,13 +72,21 @@ async function openCache(): Promise<Cache | null> {
   }
 }
 
-async function readOrder(cache: Cache): Promise<string[]> {
+/** When each picture was last shown, as the tabs have written it. */
+async function readOrder(cache: Cache): Promise<Map<string, number>> {
   try {
     const saved: unknown = await (await cache.match(ORDER_KEY))?.json();
-    return Array.isArray(saved) ? saved.filter((u): u is string => typeof u === 'string') : [];
+    if (typeof saved !== 'object' || saved === null || Array.isArray(saved)) return new Map();
+    return new Map(
+      Object.entries(saved).filter((e): e is [string, number] => Number.isFinite(e[1])),
+    );
   } catch {
-    return [];
+    return new Map();
   }
+}
+
+async function heldPictures(cache: Cache): Promise<string[]> {
+  return (await cache.keys()).map((r) => r.url).filter((url) => url !== ORDER_KEY);
 }
 
 export function createPictureCache(settings: PictureSettings): PictureCache {
@@ -82,12 +97,32 @@ export function createPictureCache(settings: PictureSettings): PictureCache {
   const inFlight = new Map<string, Promise<Blob>>();
   /** Addresses whose last download failed: the browser's HTTP cache may hold the broken answer. */
   const failed = new Set<string>();
-  /** The pictures on the device, least recently shown first. */
-  const order = new Set<string>();
+  /** When this tab last showed each picture. */
+  const shownAt = new Map<string, number>();
+  let orderChanged = false;
   let orderWrite: ReturnType<typeof setTimeout> | undefined;
-  let ready: Promise<Cache | null> | undefined;
-  /** The opened cache, once its order of use has been read back. */
-  let device: Cache | null = null;
+  let device: Promise<Cache | null> | undefined;
+  /** Writes to the device, one at a time: a trim never runs beside a write of the order. */
+  let queue: Promise<void> = Promise.resolve();
+  /** Pictures waiting to be written: the last of them trims for all. */
+  let keepsQueued = 0;
+
+  function open(): Promise<Cache | null> {
+    device ??= openCache().then((cache) => {
+      // What an earlier run or another tab left may be more than the bound allows.
+      if (cache) void onDevice(trim);
+      return cache;
+    });
+    return device;
+  }
+
+  function onDevice(task: (cache: Cache) => Promise<unknown>): Promise<void> {
+    queue = queue.then(async () => {
+      const cache = await open();
+      if (cache) await task(cache).catch(() => undefined);
+    });
+    return queue;
+  }
 
   function remember(url: string, blob: Blob): void {
     memory.delete(url);
@@ -98,47 +133,72 @@ export function createPictureCache(settings: PictureSettings): PictureCache {
     }
   }
 
-  function saveOrderSoon(cache: Cache): void {
-    orderWrite ??= setTimeout(() => {
-      orderWrite = undefined;
-      const body = JSON.stringify([...order]);
-      const headers = { 'Content-Type': 'application/json' };
-      cache.put(ORDER_KEY, new Response(body, { headers })).catch(() => undefined);
-    }, ORDER_WRITE_DELAY_MS);
-  }
-
-  /** Drops the least recently shown pictures beyond the limit. */
-  function trim(cache: Cache): void {
-    for (const oldest of order) {
-      if (order.size <= limit) break;
-      order.delete(oldest);
-      memory.delete(oldest);
-      cache.delete(oldest).catch(() => undefined);
-    }
-    saveOrderSoon(cache);
-  }
-
   function markShown(url: string): void {
-    if (!device || !order.delete(url)) return;
-    order.add(url);
-    saveOrderSoon(device);
+    shownAt.set(url, Date.now());
+    orderChanged = true;
+    orderWrite ??= setTimeout(() => void flush(), ORDER_WRITE_DELAY_MS);
   }
 
-  /** The cache with the order of use read back: pictures it does not list count as least recent. */
-  function open(): Promise<Cache | null> {
-    ready ??= openCache().then(async (cache) => {
-      if (!cache) return null;
-      const [requests, saved] = await Promise.all([cache.keys().catch(() => []), readOrder(cache)]);
-      const kept = new Set(requests.map((r) => r.url));
-      kept.delete(ORDER_KEY);
-      const listed = saved.filter((url) => kept.has(url));
-      for (const url of listed) kept.delete(url);
-      for (const url of [...kept, ...listed]) order.add(url);
-      trim(cache);
-      device = cache;
-      return cache;
+  /** When a picture was last shown, by any tab as far as written there, or by this one. */
+  function knownUse(url: string, stored: Map<string, number>): number | undefined {
+    const mine = shownAt.get(url);
+    const theirs = stored.get(url);
+    return mine === undefined || theirs === undefined ? (mine ?? theirs) : Math.max(mine, theirs);
+  }
+
+  /** When a held picture was last shown, or else when it was fetched. */
+  async function lastUse(cache: Cache, url: string, stored: Map<string, number>): Promise<number> {
+    const known = knownUse(url, stored);
+    if (known !== undefined) return known;
+    const hit = await cache.match(url).catch(() => undefined);
+    return Number(hit?.headers.get(FETCHED_AT)) || 0;
+  }
+
+  /** Drops the least recently shown pictures beyond the limit, of all that the device holds. */
+  async function trim(cache: Cache): Promise<void> {
+    const held = await heldPictures(cache);
+    const excess = held.length - limit;
+    if (excess <= 0) return;
+    const stored = await readOrder(cache);
+    const uses = new Map<string, number>();
+    for (const url of held) uses.set(url, await lastUse(cache, url, stored));
+    const oldestFirst = [...held].sort((a, b) => uses.get(a)! - uses.get(b)!);
+    for (const url of oldestFirst.slice(0, excess)) {
+      memory.delete(url);
+      await cache.delete(url).catch(() => false);
+    }
+  }
+
+  function flush(): Promise<void> {
+    clearTimeout(orderWrite);
+    orderWrite = undefined;
+    return onDevice(async (cache) => {
+      if (!orderChanged) return;
+      orderChanged = false;
+      try {
+        const stored = await readOrder(cache);
+        const order: Record<string, number> = {};
+        for (const url of await heldPictures(cache)) {
+          const at = knownUse(url, stored);
+          if (at !== undefined) order[url] = at;
+        }
+        const headers = { 'Content-Type': 'application/json' };
+        await cache.put(ORDER_KEY, new Response(JSON.stringify(order), { headers }));
+      } catch (error) {
+        orderChanged = true;
+        throw error;
+      }
     });
-    return ready;
+  }
+
+  function keep(url: string, blob: Blob): void {
+    keepsQueued += 1;
+    void onDevice(async (cache) => {
+      const headers = { 'Content-Type': blob.type, [FETCHED_AT]: String(Date.now()) };
+      await cache.put(url, new Response(blob, { headers })).catch(() => undefined);
+      keepsQueued -= 1;
+      if (keepsQueued === 0) await trim(cache);
+    });
   }
 
   /**
@@ -173,7 +233,6 @@ export function createPictureCache(settings: PictureSettings): PictureCache {
       const blob = await hit.blob();
       const fetchedAt = Number(hit.headers.get(FETCHED_AT)) || 0;
       if (!blob.type.startsWith('image/')) {
-        order.delete(url);
         await cache.delete(url).catch(() => undefined);
       } else if (Date.now() - fetchedAt < staleMs) {
         markShown(url);
@@ -186,22 +245,12 @@ export function createPictureCache(settings: PictureSettings): PictureCache {
     try {
       blob = await fetchFresh(url, kept !== undefined);
     } catch (error) {
-      if (!cache || !kept) throw error;
+      if (!kept) throw error;
       markShown(url);
       return kept;
     }
-    if (cache) {
-      const headers = { 'Content-Type': blob.type, [FETCHED_AT]: String(Date.now()) };
-      const stored = await cache.put(url, new Response(blob, { headers })).then(
-        () => true,
-        () => false,
-      );
-      if (stored) {
-        order.delete(url);
-        order.add(url);
-        trim(cache);
-      }
-    }
+    markShown(url);
+    if (cache) keep(url, blob);
     return blob;
   }
 
@@ -232,5 +281,5 @@ export function createPictureCache(settings: PictureSettings): PictureCache {
     return pending;
   }
 
-  return { get, peek };
+  return { get, peek, flush };
 }
