@@ -1,13 +1,14 @@
 // @vitest-environment node
 // The picture cache over a stand-in for Cache Storage and the image servers: what it keeps, what it
-// drops, when it asks the network again. Each "start" makes a new cache over the same device
-// storage, as a restarted app, or another tab, does.
+// drops, when it asks the network again, and when it gives a download up. Each "start" makes a new
+// cache over the same device storage, as a restarted app, or another tab, does.
 import type { Mock } from 'vitest';
 import { readSettings } from '../settings';
 import { createPictureCache, type PictureCache, type PictureSettings } from './pictureCache';
 
 const SERVER = 'https://images-1.vandrel.app/quistrand/baseimages/town/th7/war/';
 const DAY_MS = 24 * 60 * 60 * 1000;
+const MEGABYTE = 1024 * 1024;
 const at = (name: string) => `${SERVER}${name}.jpg`;
 
 /** Cache Storage with one cache, in memory, keyed by address as the browser keys it. */
@@ -53,7 +54,9 @@ const textOf = async (blob: Blob) => (await blob.slice(24).text()).replace(/\0+$
 const text = async (blob: Promise<Blob>) => textOf(await blob);
 
 type Body = 'picture' | 'garbage';
-type Answer = Body | 'offline';
+/** An answer of its own: the response for a request, which may watch the request's signal. */
+type Custom = (signal: AbortSignal) => Promise<Response>;
+type Answer = Body | 'offline' | Custom;
 interface Server {
   /** What the network answers for each address; a picture unless told otherwise. */
   answers: Map<string, Answer>;
@@ -80,6 +83,7 @@ function server(): Server {
     const answer = answers.get(url) ?? 'picture';
     if (answer === 'offline') throw new TypeError('Failed to fetch');
     log.push(url);
+    if (typeof answer === 'function') return answer(init?.signal ?? new AbortController().signal);
     httpCache.set(url, answer);
     return body(answer, log.length);
   });
@@ -88,14 +92,17 @@ function server(): Server {
 
 let cache: FakeCache;
 let net: Server;
+let decoded: number;
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date', 'setTimeout', 'clearTimeout'] });
   cache = new FakeCache();
   net = server();
+  decoded = 0;
   vi.stubGlobal('caches', { open: async () => cache });
   vi.stubGlobal('fetch', net.fetch);
   vi.stubGlobal('createImageBitmap', async (blob: Blob) => {
+    decoded += 1;
     if (!(await textOf(blob)).startsWith('picture')) throw new Error('does not decode');
     return { close: () => undefined };
   });
@@ -239,6 +246,24 @@ describe('a kept picture shown again after a restart', () => {
       expect(net.reached(at('a'))).toBe(1 + asked);
     },
   );
+
+  it('is dropped when it no longer decodes, and fetched anew past the HTTP cache', async () => {
+    const first = start();
+    await first.get(at('a'));
+    await first.flush();
+    // The copy on the device is damaged; the HTTP cache holds the same bytes.
+    const kept = (await cache.match(at('a')))!;
+    await cache.put(at('a'), new Response(pictureBytes('garbage') as BlobPart, kept));
+    net.httpCache.set(at('a'), 'garbage');
+    const pictures = start();
+    expect(await text(pictures.get(at('a')))).toBe('picture 2');
+    expect(net.fetch).toHaveBeenLastCalledWith(
+      at('a'),
+      expect.objectContaining({ cache: 'reload' }),
+    );
+    await pictures.flush();
+    expect(await textOf(await (await cache.match(at('a')))!.blob())).toBe('picture 2');
+  });
 });
 
 describe('a picture that failed', () => {
@@ -262,4 +287,154 @@ describe('a picture that failed', () => {
       await expectAskedAgain(pictures);
     },
   );
+});
+
+/**
+ * An answer whose body comes as `chunks`, each after its delay; then it ends, or with `stalls` it
+ * sends nothing more. `sent` counts the bytes it has sent.
+ */
+function streamed(
+  chunks: { afterMs: number; bytes: Uint8Array }[],
+  { headers = {}, sent = { bytes: 0 }, stalls = false } = {} as {
+    headers?: Record<string, string>;
+    sent?: { bytes: number };
+    stalls?: boolean;
+  },
+): Custom {
+  return async (signal) => {
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const stream = new ReadableStream<Uint8Array>({
+      start(controller) {
+        let due = 0;
+        for (const { afterMs, bytes } of chunks) {
+          due += afterMs;
+          timers.push(
+            setTimeout(() => {
+              sent.bytes += bytes.length;
+              controller.enqueue(bytes);
+            }, due),
+          );
+        }
+        if (!stalls) timers.push(setTimeout(() => controller.close(), due));
+        signal.addEventListener('abort', () => {
+          timers.forEach(clearTimeout);
+          controller.error(signal.reason);
+        });
+      },
+    });
+    return new Response(stream, { headers: { 'Content-Type': 'image/png', ...headers } });
+  };
+}
+
+/** An answer that never comes, until the request is given up. */
+const noAnswer: Custom = (signal) =>
+  new Promise((_, reject) => signal.addEventListener('abort', () => reject(signal.reason)));
+
+describe('a download that does not come', () => {
+  const whole = pictureBytes('picture');
+  const cases: [string, Custom, number][] = [
+    ['no answer at all: given up after 15 s', noAnswer, 15_000],
+    [
+      'its first bytes, then nothing: given up 15 s after the last',
+      streamed([{ afterMs: 5000, bytes: whole.slice(0, 30) }], { stalls: true }),
+      20_000,
+    ],
+    [
+      'a byte every 10 s: given up after 60 s in all',
+      streamed(Array.from(whole, (byte) => ({ afterMs: 10_000, bytes: Uint8Array.of(byte) }))),
+      60_000,
+    ],
+  ];
+  it.each(cases)('%s, and asked for again when next shown', async (_, answer, givenUpMs) => {
+    const pictures = start();
+    net.answers.set(at('a'), answer);
+    const settled = vi.fn();
+    const shown = pictures.get(at('a')).then(settled, settled);
+    await vi.advanceTimersByTimeAsync(givenUpMs - 1);
+    expect(settled).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    await shown;
+    expect(settled).toHaveBeenCalledWith(expect.any(Error));
+    await expectAskedAgain(pictures);
+  });
+
+  it('takes the bounds from the settings', async () => {
+    const pictures = start({ pictureStallSeconds: 2, pictureTotalSeconds: 5 });
+    net.answers.set(at('a'), noAnswer);
+    const stalled = pictures.get(at('a')).catch(() => 'given up');
+    net.answers.set(
+      at('b'),
+      streamed(Array.from({ length: 9 }, () => ({ afterMs: 1000, bytes: whole }))),
+    );
+    const slow = pictures.get(at('b')).catch(() => 'given up');
+    await vi.advanceTimersByTimeAsync(2000);
+    expect(await stalled).toBe('given up');
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(await slow).toBe('given up');
+  });
+});
+
+describe('a picture too large', () => {
+  const settings = { pictureMaxMegabytes: 1, pictureMaxSide: 4096 };
+  const filler = (n: number) =>
+    Array.from({ length: n }, () => ({ afterMs: 1, bytes: new Uint8Array(64 * 1024) }));
+  const cases: [
+    string,
+    number,
+    Record<string, string>,
+    { afterMs: number; bytes: Uint8Array }[],
+  ][] = [
+    // Refused by its length, before its body.
+    ['longer than 1 MB by its length', 0, { 'Content-Length': String(2 * MEGABYTE) }, filler(32)],
+    // Read no further than the bound.
+    [
+      'longer than 1 MB with no length',
+      17 * 64 * 1024,
+      {},
+      [{ afterMs: 1, bytes: pictureBytes('picture') }, ...filler(40)],
+    ],
+    [
+      'wider than 4096 pixels',
+      24 + 7,
+      {},
+      [{ afterMs: 1, bytes: pictureBytes('picture', 4097, 10) }, ...filler(8)],
+    ],
+    [
+      'higher than 4096 pixels',
+      24 + 7,
+      {},
+      [{ afterMs: 1, bytes: pictureBytes('picture', 10, 4097) }, ...filler(8)],
+    ],
+  ];
+  it.each(cases)('%s: refused undecoded, not kept', async (_, mostRead, headers, chunks) => {
+    const pictures = start(settings);
+    const sent = { bytes: 0 };
+    net.answers.set(at('a'), streamed(chunks, { headers, sent }));
+    const shown = pictures.get(at('a'));
+    shown.catch(() => undefined);
+    await vi.advanceTimersByTimeAsync(100);
+    await expect(shown).rejects.toThrow();
+    expect(sent.bytes).toBeLessThanOrEqual(mostRead);
+    expect(decoded).toBe(0);
+    await pictures.flush();
+    expect(cache.pictures()).toEqual([]);
+  });
+
+  it('of 4096 pixels a side and 1 MB is shown and kept', async () => {
+    const pictures = start(settings);
+    const bytes = pictureBytes('picture', 4096, 4096);
+    const padded = new Uint8Array(MEGABYTE);
+    padded.set(bytes);
+    net.answers.set(
+      at('a'),
+      streamed([{ afterMs: 1, bytes: padded }], {
+        headers: { 'Content-Length': String(MEGABYTE) },
+      }),
+    );
+    const shown = pictures.get(at('a'));
+    await vi.advanceTimersByTimeAsync(10);
+    expect(await text(shown)).toBe('picture');
+    await pictures.flush();
+    expect(cache.pictures()).toEqual([at('a')]);
+  });
 });

@@ -11,8 +11,11 @@
 //
 // Each kept picture carries the time it was fetched: one older than the stale period is fetched
 // anew when it is shown, and the kept copy still serves when that fails (offline, an old picture is
-// better than an icon).
+// better than an icon). A kept copy is checked as a download is before it is shown: one that no
+// longer decodes (a damaged file) is dropped and fetched anew, past the browser's HTTP cache.
 import type { Settings } from '../settings';
+import { downloadPicture, PictureError, tooManyPixels, type DownloadBounds } from './download';
+import { pictureSize } from './pictureSize';
 
 const CACHE_NAME = 'vandrel-pictures-v1';
 const MEMORY_ENTRIES = 120;
@@ -22,13 +25,27 @@ const ORDER_KEY = 'https://vandrel.invalid/picture-order';
 /** How long a change of the order waits before it is written, so a scrolled list writes once. */
 const ORDER_WRITE_DELAY_MS = 2000;
 const DAY_MS = 24 * 60 * 60 * 1000;
-
-export class PictureError extends Error {}
+const MEGABYTE = 1024 * 1024;
 
 /** The settings the picture cache is made from. */
-export type PictureSettings = Pick<Settings, 'pictureCacheLimit' | 'pictureStaleDays'>;
+export type PictureSettings = Pick<
+  Settings,
+  | 'imageServersSendCors'
+  | 'pictureCacheLimit'
+  | 'pictureStaleDays'
+  | 'pictureStallSeconds'
+  | 'pictureTotalSeconds'
+  | 'pictureMaxMegabytes'
+  | 'pictureMaxSide'
+>;
 
 export interface PictureCache {
+  /**
+   * Set when the image servers send no CORS headers: the app can't read their answers, so it keeps
+   * nothing here and shows a picture from its address through the browser's HTTP cache, held to
+   * the bounds that can be held there.
+   */
+  readonly plainImages: { readonly maxSide: number; readonly totalMs: number } | null;
   /** The picture at `url`, from memory, from the device, or downloaded and kept. */
   get(url: string): Promise<Blob>;
   /** The picture if memory holds it, without waiting: lets a rebuilt card show it at once. */
@@ -37,22 +54,23 @@ export interface PictureCache {
   flush(): Promise<void>;
 }
 
-/** A blob is a picture only if it decodes; a server error page or a broken file is not kept. */
-async function isPicture(blob: Blob): Promise<boolean> {
-  if (!blob.type.startsWith('image/')) return false;
-  if (typeof createImageBitmap !== 'function') return true;
+/**
+ * Why a body may not be shown or kept, or null: it must be a picture whose header states a size
+ * within the bound, read before the decode that would cost the memory, and it must decode.
+ */
+async function refusal(blob: Blob, maxSide: number): Promise<string | null> {
+  if (!blob.type.startsWith('image/')) return `not a picture: ${blob.type}`;
+  const size = pictureSize(new Uint8Array(await blob.arrayBuffer()));
+  if (!size) return 'no picture header of a known format';
+  const tooMany = tooManyPixels(size, maxSide);
+  if (tooMany) return tooMany;
+  if (typeof createImageBitmap !== 'function') return null;
   try {
     (await createImageBitmap(blob)).close();
-    return true;
+    return null;
   } catch {
-    return false;
+    return 'does not decode';
   }
-}
-
-async function download(url: string, cache: RequestCache): Promise<Blob> {
-  const response = await fetch(url, { mode: 'cors', credentials: 'omit', cache });
-  if (!response.ok) throw new PictureError(`HTTP ${response.status}`);
-  return response.blob();
 }
 
 /** The address as Cache Storage lists it, so that what was kept and what is shown compare equal. */
@@ -92,6 +110,12 @@ async function heldPictures(cache: Cache): Promise<string[]> {
 export function createPictureCache(settings: PictureSettings): PictureCache {
   const limit = settings.pictureCacheLimit;
   const staleMs = settings.pictureStaleDays * DAY_MS;
+  const bounds: DownloadBounds = {
+    stallMs: settings.pictureStallSeconds * 1000,
+    totalMs: settings.pictureTotalSeconds * 1000,
+    maxBytes: settings.pictureMaxMegabytes * MEGABYTE,
+    maxSide: settings.pictureMaxSide,
+  };
   const memory = new Map<string, Blob>();
   const memoryEntries = Math.min(MEMORY_ENTRIES, limit);
   const inFlight = new Map<string, Promise<Blob>>();
@@ -208,15 +232,19 @@ export function createPictureCache(settings: PictureSettings): PictureCache {
   async function fetchFresh(url: string, stale: boolean): Promise<Blob> {
     try {
       const again = failed.has(url);
-      let blob = await download(url, again ? 'reload' : stale ? 'no-cache' : 'default');
-      let good = await isPicture(blob);
-      if (!good && !again) {
+      let blob = await downloadPicture(
+        url,
+        again ? 'reload' : stale ? 'no-cache' : 'default',
+        bounds,
+      );
+      let why = await refusal(blob, bounds.maxSide);
+      if (why && !again) {
         // A body that is not a picture may be a broken answer that the HTTP cache kept (the image
         // servers let it keep pictures for a year): ask the server itself before giving up.
-        blob = await download(url, 'reload');
-        good = await isPicture(blob);
+        blob = await downloadPicture(url, 'reload', bounds);
+        why = await refusal(blob, bounds.maxSide);
       }
-      if (!good) throw new PictureError(`not a picture: ${blob.type}`);
+      if (why) throw new PictureError(why);
       failed.delete(url);
       return blob;
     } catch (error) {
@@ -230,10 +258,12 @@ export function createPictureCache(settings: PictureSettings): PictureCache {
     const hit = await cache?.match(url).catch(() => undefined);
     let kept: Blob | undefined;
     if (cache && hit) {
-      const blob = await hit.blob();
+      const blob = await hit.blob().catch(() => undefined);
       const fetchedAt = Number(hit.headers.get(FETCHED_AT)) || 0;
-      if (!blob.type.startsWith('image/')) {
-        await cache.delete(url).catch(() => undefined);
+      if (!blob || (await refusal(blob, bounds.maxSide))) {
+        // Damaged on the device. The HTTP cache may hold the same bytes: ask the server itself.
+        failed.add(url);
+        await cache.delete(url).catch(() => false);
       } else if (Date.now() - fetchedAt < staleMs) {
         markShown(url);
         return blob;
@@ -281,5 +311,8 @@ export function createPictureCache(settings: PictureSettings): PictureCache {
     return pending;
   }
 
-  return { get, peek, flush };
+  const plainImages = settings.imageServersSendCors
+    ? null
+    : { maxSide: bounds.maxSide, totalMs: bounds.totalMs };
+  return { plainImages, get, peek, flush };
 }
