@@ -283,6 +283,39 @@ test('the order in which pictures were shown is on the device once the app is hi
     .toContain(PICTURES + FIRST);
 });
 
+test('the addresses of shown pictures are let go once their page has closed', async ({ app }) => {
+  await app.start();
+  await openTownHall7(app);
+  await expect(firstCard(app).locator('[data-picture="shown"]')).toBeVisible();
+  const addresses = await app.top
+    .locator('[data-picture="shown"] img')
+    .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src));
+  expect(addresses.length).toBeGreaterThan(0);
+  for (const address of addresses) expect(address).toMatch(/^blob:/);
+  // Home again: the menu, which drew its levels' pages ahead, has closed too.
+  await app.back();
+  await app.back();
+  await app.home();
+  // An address let go no longer loads.
+  const stillOpen = (urls: string[]) =>
+    app.page.evaluate(
+      (list) =>
+        Promise.all(
+          list.map(
+            (url) =>
+              new Promise<string | null>((done) => {
+                const img = new Image();
+                img.onload = () => done(url);
+                img.onerror = () => done(null);
+                img.src = url;
+              }),
+          ),
+        ).then((open) => open.filter(Boolean)),
+      urls,
+    );
+  await expect.poll(() => stillOpen(addresses)).toEqual([]);
+});
+
 test('the device keeps at most 200 pictures, and the one just shown among them', async ({
   app,
 }) => {
