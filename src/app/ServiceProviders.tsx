@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { AdsProvider } from '../ads/AdsContext';
 import { CatalogProvider } from '../catalog/CatalogContext';
+import { PicturesProvider } from '../pictures/PicturesContext';
 import { WalletProvider } from '../wallet/WalletContext';
 import { DialogsProvider } from '../wallet/DialogsContext';
 import type { Services } from './services';
@@ -10,9 +11,11 @@ export function ServiceProviders(props: { services: Services; children: ReactNod
   return (
     <AdsProvider ads={props.services.ads}>
       <WalletProvider wallet={props.services.wallet}>
-        <DialogsProvider code={props.services.lateCode}>
-          <CatalogProvider catalog={props.services.catalog}>{props.children}</CatalogProvider>
-        </DialogsProvider>
+        <PicturesProvider pictures={props.services.pictures}>
+          <DialogsProvider code={props.services.lateCode}>
+            <CatalogProvider catalog={props.services.catalog}>{props.children}</CatalogProvider>
+          </DialogsProvider>
+        </PicturesProvider>
       </WalletProvider>
     </AdsProvider>
   );

@@ -20,6 +20,8 @@ import {
 import { handleBackButton, lockPortrait } from '../platform/system';
 import { createTabLock } from '../platform/tabLock';
 import type { LifecycleEvents, LinkOpener } from '../platform/types';
+import { createPictureCache, type PictureCache } from '../pictures/pictureCache';
+import { settings } from '../settings';
 import { BalanceStore } from '../wallet/balanceStore';
 import { CoinPersistence, type CoinStorage } from '../wallet/coinStorage';
 import { StorageKeys } from '../wallet/storageKeys';
@@ -33,6 +35,7 @@ export interface Services {
   /** The dialogs and the detail page, which load after the start. */
   readonly lateCode: LateOpener<LateCode>;
   readonly catalog: Catalog;
+  readonly pictures: PictureCache;
 }
 
 type LateCode = typeof import('./lateCode');
@@ -43,6 +46,7 @@ export interface ServiceParts {
   storage: CoinStorage;
   openLink: LinkOpener;
   onLifecycle: LifecycleEvents;
+  pictures: PictureCache;
 }
 
 const preferenceStorage: CoinStorage = {
@@ -75,15 +79,20 @@ export function createServices(parts: Partial<ServiceParts> = {}): Services {
     onLifecycle: parts.onLifecycle ?? onLifecycle,
     lateCode,
     catalog: new Catalog(lateCode, (page) => createElement(CatalogScreen, { page })),
+    pictures: parts.pictures ?? createPictureCache(settings),
   };
 }
 
 /**
  * Starts what the host offers, none of it waited for: the ads SDK, the portrait lock, and system
- * back (the browser's history and Android's back button) wired to the page stack.
+ * back (the browser's history and Android's back button) wired to the page stack. When the app is
+ * paused, the picture cache writes down what it has not yet: a paused app may be ended unasked.
  */
 export function startServices(services: Services): void {
   void services.ads.sdk.initialize().catch(() => undefined);
+  services.onLifecycle((state) => {
+    if (state === 'paused') void services.pictures.flush();
+  });
   lockPortrait();
   attachBrowserHistory();
   handleBackButton(() => navigator.back());
