@@ -2,6 +2,7 @@
 import type { ReactNode } from 'react';
 import { AdsProvider } from '../ads/AdsContext';
 import { CatalogProvider } from '../catalog/CatalogContext';
+import { ZoomViewerProvider } from '../pictures/LazyZoomablePicture';
 import { PicturesProvider } from '../pictures/PicturesContext';
 import { WalletProvider } from '../wallet/WalletContext';
 import { DialogsProvider } from '../wallet/DialogsContext';
@@ -13,7 +14,11 @@ export function ServiceProviders(props: { services: Services; children: ReactNod
       <WalletProvider wallet={props.services.wallet}>
         <PicturesProvider pictures={props.services.pictures}>
           <DialogsProvider code={props.services.lateCode}>
-            <CatalogProvider catalog={props.services.catalog}>{props.children}</CatalogProvider>
+            <CatalogProvider catalog={props.services.catalog}>
+              <ZoomViewerProvider code={props.services.zoomViewer}>
+                {props.children}
+              </ZoomViewerProvider>
+            </CatalogProvider>
           </DialogsProvider>
         </PicturesProvider>
       </WalletProvider>

@@ -20,6 +20,7 @@ import {
 import { handleBackButton, lockPortrait } from '../platform/system';
 import { createTabLock } from '../platform/tabLock';
 import type { LifecycleEvents, LinkOpener } from '../platform/types';
+import type { ZoomViewerCode } from '../pictures/LazyZoomablePicture';
 import { createPictureCache, type PictureCache } from '../pictures/pictureCache';
 import { settings } from '../settings';
 import { BalanceStore } from '../wallet/balanceStore';
@@ -36,6 +37,8 @@ export interface Services {
   readonly lateCode: LateOpener<LateCode>;
   readonly catalog: Catalog;
   readonly pictures: PictureCache;
+  /** The pan-and-zoom viewer, which loads when a picture first needs it. */
+  readonly zoomViewer: ZoomViewerCode;
 }
 
 type LateCode = typeof import('./lateCode');
@@ -80,6 +83,7 @@ export function createServices(parts: Partial<ServiceParts> = {}): Services {
     lateCode,
     catalog: new Catalog(lateCode, (page) => createElement(CatalogScreen, { page })),
     pictures: parts.pictures ?? createPictureCache(settings),
+    zoomViewer: lazyModule('zoom viewer', () => import('../pictures/ZoomablePicture')),
   };
 }
 
