@@ -49,6 +49,22 @@ export function pageContentSecurityPolicy(html) {
 const typeOf = (file) => TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
 
 /**
+ * The headers every answer of the app server carries: the page's own policy, and what only a header
+ * can say, that no page may frame the app (a policy in a meta tag cannot carry `frame-ancestors`).
+ * A page framed by another could be tapped through by decoys laid over it.
+ * @param {string} pagePolicy the policy of the page's meta tag
+ * @returns {Record<string, string>}
+ */
+export function securityHeaders(pagePolicy) {
+  return {
+    'Content-Security-Policy': `${pagePolicy.replace(/[\s;]+$/, '')}; frame-ancestors 'none'`,
+    // For browsers that predate frame-ancestors.
+    'X-Frame-Options': 'DENY',
+    'X-Content-Type-Options': 'nosniff',
+  };
+}
+
+/**
  * A static file server for a built app. Hashed assets are cached for good; everything else is
  * revalidated, so a new build is picked up on reload. Every answer carries the page's content
  * security policy, read from the build's index.html, as a header too: then it holds from the first
@@ -61,8 +77,7 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) 
   const page = join(base, 'index.html');
   const csp = pageContentSecurityPolicy(readFileSync(page, 'utf8'));
   if (!csp) throw new Error(`${page} has no Content-Security-Policy meta tag`);
-  /** @type {Record<string, string>} */
-  const always = { 'Content-Security-Policy': csp, 'X-Content-Type-Options': 'nosniff' };
+  const always = securityHeaders(csp);
   const compressed = new CompressedBodies();
   await Promise.all(
     (await filesUnder(base))
