@@ -5,6 +5,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
+import { listen } from './listen.mjs';
 import { portFrom } from './ports.mjs';
 import { startLocal } from './start.mjs';
 
@@ -55,4 +56,22 @@ describe('the local app', () => {
       rmSync(outDir, { recursive: true, force: true });
     }
   }, 120_000);
+
+  it.each(['appPort', 'picturePort'])(
+    'tells a taken %s before it builds anything',
+    async (which) => {
+      const taken = await listen(() => undefined);
+      const outDir = mkdtempSync(join(tmpdir(), 'vandrel-start-'));
+      try {
+        const ports = { appPort: 0, picturePort: 0, [which]: taken.port };
+        await expect(startLocal({ ...ports, outDir })).rejects.toMatchObject({
+          code: 'EADDRINUSE',
+        });
+        expect(readdirSync(outDir)).toEqual([]);
+      } finally {
+        await taken.close();
+        rmSync(outDir, { recursive: true, force: true });
+      }
+    },
+  );
 });
