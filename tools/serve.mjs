@@ -4,6 +4,8 @@
 //   node tools/serve.mjs [--app dist] [--port 4173] [--pictures 4174[,4175,...]]
 //                        [--test-controls] [--no-store]
 //
+// The ports default to APP_PORT and PICTURE_PORT, as for `npm start`. It serves a build as it is:
+// the build must ask for its pictures where they are served (`npm start` builds it so).
 // --pictures takes one port per picture origin of the build. The browser tests add
 // --test-controls (the picture server's controls, see picture-server/controls.mjs) and --no-store
 // (the browser may not keep pictures in its HTTP cache, so only the app's own cache can).
@@ -14,6 +16,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { chooseEncoding, CompressedBodies, filesUnder, isCompressible } from './compress.mjs';
 import { listen } from './listen.mjs';
 import { TestControls } from './picture-server/controls.mjs';
+import { APP_PORT, PICTURE_PORT } from './ports.mjs';
 import { startPictureServer } from './picture-server/server.mjs';
 import { isRunDirectly } from './runDirectly.mjs';
 
@@ -145,13 +148,13 @@ function arg(name, fallback) {
 
 if (isRunDirectly(import.meta.url)) {
   const pictures = await startPictureServer({
-    ports: arg('pictures', '4174').split(',').map(Number),
+    ports: arg('pictures', String(PICTURE_PORT)).split(',').map(Number),
     controls: process.argv.includes('--test-controls') ? new TestControls() : null,
     httpCache: process.argv.includes('--no-store') ? 'no-store' : 'immutable',
   });
   const app = await startStaticServer({
     root: arg('app', 'dist'),
-    port: Number(arg('port', '4173')),
+    port: Number(arg('port', String(APP_PORT))),
   });
   console.log(`Picture server on ${pictures.urls.join(', ')}`);
   console.log(`Vandrel is running: open ${app.url}/ in a browser (Ctrl+C stops it)`);
