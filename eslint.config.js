@@ -13,20 +13,87 @@ const TESTS = ['src/**/*.test.{ts,tsx}', 'src/testing/**'];
 // Folders of src/ by layer. A zone's `target` is where an import is refused, `from` what it
 // imports; globs that name "everything in src/ but ..." list the top-level files and the other
 // folders, so that a folder added later is inside the zone too.
-const SCREENS = [
-  'src/app',
-  'src/home',
-  'src/catalog',
-  'src/wallet',
+//
+// The shared floors are what every feature builds on; they know no feature, so that a feature can
+// change without the floors beneath the others moving.
+const FLOORS = [
   'src/ui',
-  'src/pictures',
   'src/navigation',
+  'src/platform',
+  'src/lazy',
+  'src/settings.ts',
+  'src/log.ts',
 ];
+// The ties between features: which others each one uses, and only through what they offer.
+const TIES = {
+  home: ['catalog', 'wallet', 'ads'],
+  catalog: ['wallet', 'ads', 'pictures'],
+  wallet: ['ads'],
+  ads: [],
+  pictures: [],
+};
+// What each feature offers the others, relative to its folder; the rest of a feature is its own.
+/** @type {Record<keyof typeof TIES, string[]>} */
+const OFFERS = {
+  // Only the app shell shows the home screen.
+  home: [],
+  // The section menu the home screen opens and the catalog's table.
+  catalog: ['SectionMenuScreen.tsx', 'sections.ts'],
+  // The wallet and its dialogs: opened late through DialogsContext.tsx, or carried by the detail
+  // page, itself loaded late.
+  wallet: ['WalletContext.tsx', 'DialogsContext.tsx', 'WalletDialogs.tsx'],
+  // The ad holders a screen holds and the native-ad slot; never the network behind them.
+  ads: [
+    'hooks.ts',
+    'NativeAdSlot.tsx',
+    'appOpenAdHolder.ts',
+    'interstitialHolder.ts',
+    'nativeAdHolder.ts',
+    'rewardedAdHolder.ts',
+  ],
+  // The picture views; the cache behind them is made by the app and handed in.
+  pictures: ['NetworkPicture.tsx', 'LazyZoomablePicture.tsx', 'PictureList.tsx'],
+};
+const FEATURES = /** @type {(keyof typeof TIES)[]} */ (Object.keys(TIES));
+const folder = (/** @type {string} */ feature) => `src/${feature}`;
+
+/**
+ * A feature's zones: what it may not take from the features it is tied to, and the features it
+ * has no tie to at all.
+ * @param {keyof typeof TIES} feature
+ */
+function featureZones(feature) {
+  /** @type {readonly string[]} */
+  const tied = TIES[feature];
+  const zones = TIES[feature].map((other) => ({
+    target: folder(feature),
+    from: folder(other),
+    except: OFFERS[other].map((file) => `./${file}`),
+    message: `${feature} uses only what ${other} offers (OFFERS in eslint.config.js).`,
+  }));
+  const untied = FEATURES.filter((other) => other !== feature && !tied.includes(other));
+  if (untied.length > 0) {
+    zones.push({
+      target: folder(feature),
+      from: untied.map(folder),
+      except: [],
+      message: `${feature} has no tie to this feature (TIES in eslint.config.js).`,
+    });
+  }
+  return zones;
+}
+
 const ZONES = [
   {
-    target: SCREENS,
-    from: 'src/ads/test-network',
-    message: 'Screens use the ads of src/ads/index.ts, whichever network serves them.',
+    target: FLOORS,
+    from: FEATURES.map(folder),
+    message: 'The shared floors use no feature: features build on them.',
+  },
+  ...FEATURES.flatMap(featureZones),
+  {
+    target: ['src/!(main|boot).{ts,tsx}', 'src/!(app)/**'],
+    from: 'src/app',
+    message: 'Only the entry point (src/main.tsx, src/boot.ts) reaches the app shell; it hands in.',
   },
   {
     target: [

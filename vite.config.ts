@@ -11,7 +11,11 @@ export function buildSettings(mode: string, root = process.cwd()): Settings {
   return readSettings(loadEnv(mode, root, 'VITE_'));
 }
 
-/** The page's content security policy: no inline scripts, pictures only from the image servers. */
+/**
+ * The page's content security policy: no inline scripts, pictures only from the image servers.
+ * `frame-ancestors` has no effect in a meta tag: the app server (tools/serve.mjs) sends this policy
+ * as a header with it, and a host of the web build must do the same.
+ */
 function contentSecurityPolicy(s: Settings): Plugin {
   return {
     name: 'vandrel-csp',

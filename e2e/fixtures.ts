@@ -25,6 +25,9 @@ export const QUIET_ADS: AdScript = {
   rewardDurationMs: 300,
 };
 
+/** The time between two touch events of a swipe. */
+const SWIPE_STEP_MS = 32;
+
 export class App {
   readonly lines: string[] = [];
   readonly errors: string[] = [];
@@ -152,17 +155,36 @@ export class App {
       .toBe(true);
   }
 
-  /** A finger drag from one point to another, as touch events through the DevTools protocol. */
+  /**
+   * A finger drag from one point to another at a calm, steady pace (a screen's width in about 0.4
+   * s), as touch events through the DevTools protocol. Each event carries the time such a finger
+   * would make it: the browser reads a swipe's speed from those times, and events sent as they come
+   * reach it in bursts on a busy machine, which read as a fling hard enough to pass a whole tab.
+   */
   async swipe(from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
     const cdp = await this.page.context().newCDPSession(this.page);
     const steps = 12;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
+    const start = Date.now() / 1000;
+    const at = (step: number) => start + (step * SWIPE_STEP_MS) / 1000;
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchStart',
+      touchPoints: [from],
+      timestamp: at(0),
+    });
     for (let i = 1; i <= steps; i++) {
       const x = from.x + ((to.x - from.x) * i) / steps;
       const y = from.y + ((to.y - from.y) * i) / steps;
-      await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y }],
+        timestamp: at(i),
+      });
     }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchEnd',
+      touchPoints: [],
+      timestamp: at(steps),
+    });
     await cdp.detach();
   }
 

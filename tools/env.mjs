@@ -1,6 +1,4 @@
 // The settings a local build uses: the image servers point at the local picture server.
-export const APP_PORT = 4173;
-export const PICTURE_PORT = 4174;
 
 /** @typedef {{ imageServer1: string, imageServer2: string, imageServer2Plain: string }} PictureOrigins */
 
@@ -16,9 +14,9 @@ export function singlePictureOrigin(port) {
 
 /**
  * Build-time variables for a build served next to the local picture server.
- * @param {PictureOrigins} [origins] where the build asks for its pictures
+ * @param {PictureOrigins} origins where the build asks for its pictures
  */
-export function localBuildEnv(origins = singlePictureOrigin(PICTURE_PORT)) {
+export function localBuildEnv(origins) {
   return {
     VITE_IMAGE_SERVER_1: origins.imageServer1,
     VITE_IMAGE_SERVER_2: origins.imageServer2,

@@ -13,35 +13,60 @@ const REPO = resolve(import.meta.dirname, '..');
 const LAID_OUT = {
   'src/main.tsx':
     "import { Shell } from './app/Shell';\nimport { services } from './app/services';\nexport const boot = [Shell, services];\n",
+  'src/boot.ts': "import { Shell } from './app/Shell';\nexport const splash = Shell;\n",
   'src/vite-env.d.ts': '/// <reference types="vite/client" />\n',
   'src/settings.ts': "export const settings = { imageServer1: 'https://a.test' };\n",
-  'src/app/Shell.tsx': "import { ads } from '../ads';\nexport const Shell = ads;\n",
+  'src/log.ts': 'export const debugPrint = (line: string) => line;\n',
+  'src/app/Shell.tsx':
+    "import { ads } from '../ads';\nimport { HomeScreen } from '../home/HomeScreen';\nexport const Shell = [ads, HomeScreen];\n",
   'src/app/services.ts':
-    "import { ads } from '../ads';\nimport { readPreference } from '../platform/preferences';\nexport const services = { ads, readPreference };\n",
+    "import { ads } from '../ads';\nimport { readPreference } from '../platform/preferences';\nimport { balance } from '../wallet/balanceStore';\nimport { pictureCache } from '../pictures/pictureCache';\nexport const services = { ads, readPreference, balance, pictureCache };\n",
   'src/ads/sdk.ts': 'export interface AdsSdk {\n  load(): void;\n}\n',
   'src/ads/index.ts':
     "import { TestAdNetwork } from './test-network/network';\nexport const ads = new TestAdNetwork();\n",
   'src/ads/interstitialHolder.ts':
     "import type { AdsSdk } from './sdk';\nexport const hold = (sdk: AdsSdk) => sdk.load();\n",
+  'src/ads/rewardedAdHolder.ts':
+    "import { debugPrint } from '../log';\nexport const reward = () => debugPrint('reward');\n",
+  'src/ads/hooks.ts':
+    "import { hold } from './interstitialHolder';\nexport const useInterstitial = hold;\n",
   'src/ads/test-network/network.ts':
     "import type { AdsSdk } from '../sdk';\nexport class TestAdNetwork implements AdsSdk {\n  load(): void {}\n}\n",
   'src/ads/test-network/TestAdViews.tsx':
-    "import { TestAdNetwork } from './network';\nexport const views = TestAdNetwork;\n",
+    "import { TestAdNetwork } from './network';\nimport { takeBack } from '../../navigation/backLayers';\nexport const views = [TestAdNetwork, takeBack];\n",
   'src/platform/preferences.ts':
     "import { Preferences } from '@capacitor/preferences';\nexport const readPreference = (key: string) => Preferences.get({ key });\n",
   'src/platform/types.ts': 'export type ReadResult = { ok: boolean };\n',
+  'src/navigation/backLayers.ts': 'export const takeBack = () => false;\n',
+  'src/navigation/navigator.ts':
+    "import { debugPrint } from '../log';\nexport const push = (page: string) => debugPrint(page);\n",
+  'src/ui/Screen.tsx':
+    "import { push } from '../navigation/navigator';\nimport { settings } from '../settings';\nexport const Screen = [push, settings];\n",
+  'src/lazy/lazyModule.ts':
+    "import { debugPrint } from '../log';\nexport const lazyModule = (load: () => Promise<unknown>) => debugPrint(String(load));\n",
   'src/catalog/sections.ts':
     "import th12 from './data/town-hall/th12.json';\nexport const sections = [th12];\n",
   'src/catalog/data/town-hall/th12.json': '{ "War": [] }\n',
   'src/catalog/cards.css': '.card {\n  margin: 4px;\n}\n',
+  'src/catalog/LayoutDetailScreen.tsx':
+    "import { useWallet } from '../wallet/WalletContext';\nimport { NetworkPicture } from '../pictures/NetworkPicture';\nimport { useInterstitial } from '../ads/hooks';\nimport { Screen } from '../ui/Screen';\nexport const LayoutDetailScreen = [useWallet, NetworkPicture, useInterstitial, Screen];\n",
+  'src/catalog/SectionMenuScreen.tsx':
+    "import { lazyModule } from '../lazy/lazyModule';\nexport const open = () => lazyModule(() => import('./LayoutDetailScreen'));\n",
   'src/home/HomeScreen.tsx':
-    "import { sections } from '../catalog/sections';\nexport const HomeScreen = sections;\n",
+    "import { sections } from '../catalog/sections';\nimport { open } from '../catalog/SectionMenuScreen';\nimport { useWallet } from '../wallet/WalletContext';\nexport const HomeScreen = [sections, open, useWallet];\n",
   'src/wallet/balanceStore.ts':
-    "import type { ReadResult } from '../platform/types';\nexport const balance = (read: ReadResult) => read;\n",
+    "import type { ReadResult } from '../platform/types';\nexport const balance = { coins: 1, read: (r: ReadResult) => r };\n",
+  'src/wallet/WalletContext.tsx':
+    "import { balance } from './balanceStore';\nexport const useWallet = () => balance;\n",
+  'src/wallet/wallet.ts':
+    "import { reward } from '../ads/rewardedAdHolder';\nexport const earn = reward;\n",
   'src/wallet/balanceStore.test.ts':
-    "import { fakeStorage } from '../testing/fakes';\nimport { readPreference } from '../platform/preferences';\nimport { TestAdNetwork } from '../ads/test-network/network';\nexport const used = [fakeStorage, readPreference, TestAdNetwork];\n",
+    "import { fakeStorage } from '../testing/fakes';\nimport { readPreference } from '../platform/preferences';\nimport { TestAdNetwork } from '../ads/test-network/network';\nimport { services } from '../app/services';\nexport const used = [fakeStorage, readPreference, TestAdNetwork, services];\n",
+  'src/pictures/pictureCache.ts': 'export const pictureCache = new Map<string, Blob>();\n',
+  'src/pictures/NetworkPicture.tsx':
+    "import { settings } from '../settings';\nexport const NetworkPicture = settings;\n",
   'src/testing/fakes.ts':
-    "import { readPreference } from '../platform/preferences';\nexport const fakeStorage = { readPreference };\n",
+    "import { readPreference } from '../platform/preferences';\nimport { services } from '../app/services';\nexport const fakeStorage = { readPreference, services };\n",
   'tools/serve.mjs': "import { listen } from './listen.mjs';\nexport const serve = listen;\n",
   'tools/listen.mjs': 'export const listen = () => undefined;\n',
 };
@@ -60,14 +85,28 @@ function write(files) {
 }
 
 /**
- * The rules that fire on a file, written into the project.
+ * Puts a file back as laid out, or takes it away when the layout has none there.
+ * @param {string} path
+ */
+function restore(path) {
+  const laidOut = /** @type {Record<string, string>} */ (LAID_OUT)[path];
+  if (laidOut === undefined) rmSync(join(root, path), { force: true });
+  else write({ [path]: laidOut });
+}
+
+/**
+ * The rules that fire on a file, written into the project for as long as it is linted.
  * @param {string} path
  * @param {string} text
  */
 async function rulesFiredOn(path, text) {
   write({ [path]: text });
-  const [result] = await eslint.lintFiles([path]);
-  return [...new Set(result?.messages.map((m) => m.ruleId ?? m.message))];
+  try {
+    const [result] = await eslint.lintFiles([path]);
+    return [...new Set(result?.messages.map((m) => m.ruleId ?? m.message))];
+  } finally {
+    restore(path);
+  }
 }
 
 beforeAll(() => {
@@ -117,6 +156,84 @@ describe('the lint rules of the layout', () => {
       ZONE,
     ],
     [
+      'a floor imports a feature: the navigation the catalog',
+      'src/navigation/history.ts',
+      "import { sections } from '../catalog/sections';\nexport const history = sections;\n",
+      ZONE,
+    ],
+    [
+      'a floor imports a feature: the platform the wallet',
+      'src/platform/storage.ts',
+      "import { balance } from '../wallet/balanceStore';\nexport const storage = balance;\n",
+      ZONE,
+    ],
+    [
+      'a floor imports a feature: the debug print the ads',
+      'src/log.ts',
+      "import { hold } from './ads/interstitialHolder';\nexport const debugPrint = hold;\n",
+      ZONE,
+    ],
+    [
+      'a floor loads a feature late: the loader the detail page',
+      'src/lazy/lateCode.ts',
+      "export const detail = () => import('../catalog/LayoutDetailScreen');\n",
+      ZONE,
+    ],
+    [
+      'a floor imports a feature: the screen frame the pictures',
+      'src/ui/Frame.tsx',
+      "import { NetworkPicture } from '../pictures/NetworkPicture';\nexport const Frame = NetworkPicture;\n",
+      ZONE,
+    ],
+    [
+      'a feature imports one it has no tie to: the wallet the home screen',
+      'src/wallet/copyFlow.ts',
+      "import { HomeScreen } from '../home/HomeScreen';\nexport const copy = HomeScreen;\n",
+      ZONE,
+    ],
+    [
+      'a feature imports one it has no tie to: the pictures the catalog',
+      'src/pictures/PictureList.tsx',
+      "import { sections } from '../catalog/sections';\nexport const PictureList = sections;\n",
+      ZONE,
+    ],
+    [
+      'a feature imports one it has no tie to: the ads the wallet',
+      'src/ads/NativeAdSlot.tsx',
+      "import { useWallet } from '../wallet/WalletContext';\nexport const NativeAdSlot = useWallet;\n",
+      ZONE,
+    ],
+    [
+      'a feature imports what a tied one keeps to itself: the catalog the balance store',
+      'src/catalog/Cards.tsx',
+      "import { balance } from '../wallet/balanceStore';\nexport const Cards = balance;\n",
+      ZONE,
+    ],
+    [
+      'a feature imports what a tied one keeps to itself: the catalog the picture cache',
+      'src/catalog/Cards.tsx',
+      "import { pictureCache } from '../pictures/pictureCache';\nexport const Cards = pictureCache;\n",
+      ZONE,
+    ],
+    [
+      'a feature imports the app shell',
+      'src/home/Tiles.tsx',
+      "import { services } from '../app/services';\nexport const Tiles = services;\n",
+      ZONE,
+    ],
+    [
+      'a floor imports the app shell',
+      'src/navigation/PageStack.tsx',
+      "import { Shell } from '../app/Shell';\nexport const PageStack = Shell;\n",
+      ZONE,
+    ],
+    [
+      'a top-level module beside the entry point imports the app shell',
+      'src/settings.ts',
+      "import { services } from './app/services';\nexport const settings = services;\n",
+      ZONE,
+    ],
+    [
       'production code imports test helpers',
       'src/wallet/copyFlow.ts',
       "import { fakeStorage } from '../testing/fakes';\nexport const copy = fakeStorage;\n",
@@ -163,9 +280,13 @@ describe('the lint rules of the layout', () => {
       const name = (/** @type {string} */ path) =>
         `./${path.split('/').pop()?.replace(/\.ts$/, '')}`;
       write({ [b]: `import { a } from '${name(a)}';\nexport const b = () => a;\n` });
-      expect(
-        await rulesFiredOn(a, `import { b } from '${name(b)}';\nexport const a = () => b;\n`),
-      ).toEqual(['import-x/no-cycle']);
+      try {
+        expect(
+          await rulesFiredOn(a, `import { b } from '${name(b)}';\nexport const a = () => b;\n`),
+        ).toEqual(['import-x/no-cycle']);
+      } finally {
+        restore(b);
+      }
     },
     30_000,
   );

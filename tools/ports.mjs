@@ -1,19 +1,26 @@
-// The ports of the browser tests' app server and picture server. Two test runs can share a machine
-// when each sets its own E2E_APP_PORT and E2E_PICTURE_PORT.
+// The ports the local servers listen on, from the environment: `npm start` (and `npm run dev`) on
+// APP_PORT and PICTURE_PORT, the browser tests on E2E_APP_PORT and E2E_PICTURE_PORT. Two checkouts,
+// or two test runs, share a machine when each sets its own.
+
 /**
+ * A port from an environment variable, or its default when the variable is unset or empty.
+ * @param {Record<string, string | undefined>} env
  * @param {string} name
  * @param {number} fallback
  * @param {number} [above] how many ports above it are taken too
  */
-const port = (name, fallback, above = 0) => {
-  const value = Number(process.env[name] ?? fallback);
+export function portFrom(env, name, fallback, above = 0) {
+  const given = env[name];
+  const value = given ? Number(given) : fallback;
   if (!Number.isInteger(value) || value <= 0 || value + above > 65535)
-    throw new Error(`${name} must be a port number, not "${process.env[name]}".`);
+    throw new Error(`${name} must be a port number, not "${given}".`);
   return value;
-};
+}
 
-export const E2E_APP_PORT = port('E2E_APP_PORT', 4273);
-export const E2E_PICTURE_PORT = port('E2E_PICTURE_PORT', 4274, 2);
+export const APP_PORT = portFrom(process.env, 'APP_PORT', 4173);
+export const PICTURE_PORT = portFrom(process.env, 'PICTURE_PORT', 4174);
+export const E2E_APP_PORT = portFrom(process.env, 'E2E_APP_PORT', 4273);
+export const E2E_PICTURE_PORT = portFrom(process.env, 'E2E_PICTURE_PORT', 4274, 2);
 
 /**
  * The test build asks for pictures from three origins, each a port of the one picture server: the

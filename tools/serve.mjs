@@ -4,6 +4,8 @@
 //   node tools/serve.mjs [--app dist] [--port 4173] [--pictures 4174[,4175,...]]
 //                        [--test-controls] [--no-store]
 //
+// The ports default to APP_PORT and PICTURE_PORT, as for `npm start`. It serves a build as it is:
+// the build must ask for its pictures where they are served (`npm start` builds it so).
 // --pictures takes one port per picture origin of the build. The browser tests add
 // --test-controls (the picture server's controls, see picture-server/controls.mjs) and --no-store
 // (the browser may not keep pictures in its HTTP cache, so only the app's own cache can).
@@ -14,6 +16,7 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 import { chooseEncoding, CompressedBodies, filesUnder, isCompressible } from './compress.mjs';
 import { listen } from './listen.mjs';
 import { TestControls } from './picture-server/controls.mjs';
+import { APP_PORT, PICTURE_PORT } from './ports.mjs';
 import { startPictureServer } from './picture-server/server.mjs';
 import { isRunDirectly } from './runDirectly.mjs';
 
@@ -49,6 +52,22 @@ export function pageContentSecurityPolicy(html) {
 const typeOf = (file) => TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
 
 /**
+ * The headers every answer of the app server carries: the page's own policy, and what only a header
+ * can say, that no page may frame the app (a policy in a meta tag cannot carry `frame-ancestors`).
+ * A page framed by another could be tapped through by decoys laid over it.
+ * @param {string} pagePolicy the policy of the page's meta tag
+ * @returns {Record<string, string>}
+ */
+export function securityHeaders(pagePolicy) {
+  return {
+    'Content-Security-Policy': `${pagePolicy.replace(/[\s;]+$/, '')}; frame-ancestors 'none'`,
+    // For browsers that predate frame-ancestors.
+    'X-Frame-Options': 'DENY',
+    'X-Content-Type-Options': 'nosniff',
+  };
+}
+
+/**
  * A static file server for a built app. Hashed assets are cached for good; everything else is
  * revalidated, so a new build is picked up on reload. Every answer carries the page's content
  * security policy, read from the build's index.html, as a header too: then it holds from the first
@@ -61,8 +80,7 @@ export async function startStaticServer({ root, port = 0, host = '127.0.0.1' }) 
   const page = join(base, 'index.html');
   const csp = pageContentSecurityPolicy(readFileSync(page, 'utf8'));
   if (!csp) throw new Error(`${page} has no Content-Security-Policy meta tag`);
-  /** @type {Record<string, string>} */
-  const always = { 'Content-Security-Policy': csp, 'X-Content-Type-Options': 'nosniff' };
+  const always = securityHeaders(csp);
   const compressed = new CompressedBodies();
   await Promise.all(
     (await filesUnder(base))
@@ -130,13 +148,13 @@ function arg(name, fallback) {
 
 if (isRunDirectly(import.meta.url)) {
   const pictures = await startPictureServer({
-    ports: arg('pictures', '4174').split(',').map(Number),
+    ports: arg('pictures', String(PICTURE_PORT)).split(',').map(Number),
     controls: process.argv.includes('--test-controls') ? new TestControls() : null,
     httpCache: process.argv.includes('--no-store') ? 'no-store' : 'immutable',
   });
   const app = await startStaticServer({
     root: arg('app', 'dist'),
-    port: Number(arg('port', '4173')),
+    port: Number(arg('port', String(APP_PORT))),
   });
   console.log(`Picture server on ${pictures.urls.join(', ')}`);
   console.log(`Vandrel is running: open ${app.url}/ in a browser (Ctrl+C stops it)`);

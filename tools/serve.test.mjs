@@ -6,11 +6,13 @@ import { join } from 'node:path';
 import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { pageContentSecurityPolicy, startStaticServer } from './serve.mjs';
+import { pageContentSecurityPolicy, securityHeaders, startStaticServer } from './serve.mjs';
 
 // The policy as the build writes it into the page (see vite.config.ts).
 const POLICY =
   "default-src 'self'; script-src 'self'; img-src 'self' blob: data: http://127.0.0.1:4274; object-src 'none'";
+// What the server sends: the page's policy, and that no other page may frame it.
+const FRAMING = { policy: `${POLICY}; frame-ancestors 'none'`, frameOptions: 'DENY' };
 const PAGE = `<!doctype html>
 <html lang="en">
   <head>
@@ -50,12 +52,13 @@ describe('the app server', () => {
     ['/assets/index-abc123.js', 'GET', 200, 'text/javascript; charset=utf-8'],
     ['/nothing-here.js', 'GET', 404, 'text/plain'],
   ])(
-    'answers %s (%s) with the page’s content security policy',
+    'answers %s (%s) with the page’s content security policy, framed by no page',
     async (path, method, status, type) => {
       const res = await fetch(server.url + path, { method });
       expect(res.status).toBe(status);
       expect(res.headers.get('content-type')).toBe(type);
-      expect(res.headers.get('content-security-policy')).toBe(POLICY);
+      expect(res.headers.get('content-security-policy')).toBe(FRAMING.policy);
+      expect(res.headers.get('x-frame-options')).toBe(FRAMING.frameOptions);
     },
   );
 
@@ -66,7 +69,8 @@ describe('the app server', () => {
     });
     expect(res.status).toBe(405);
     expect(res.headers.get('allow')).toBe('GET, HEAD');
-    expect(res.headers.get('content-security-policy')).toBe(POLICY);
+    expect(res.headers.get('content-security-policy')).toBe(FRAMING.policy);
+    expect(res.headers.get('x-frame-options')).toBe(FRAMING.frameOptions);
   });
 
   it('refuses to serve a build whose page carries no policy', async () => {
@@ -140,6 +144,13 @@ describe('compression', () => {
 });
 
 describe('the page’s content security policy', () => {
+  it.each([POLICY, `${POLICY};`, `${POLICY}; `])(
+    'is sent as a header with frame-ancestors, however the page’s ends: "%s"',
+    (policy) => {
+      expect(securityHeaders(policy)['Content-Security-Policy']).toBe(FRAMING.policy);
+    },
+  );
+
   it.each([
     [`<meta http-equiv="Content-Security-Policy" content="${POLICY}" />`, POLICY],
     [

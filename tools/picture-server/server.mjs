@@ -6,7 +6,7 @@
 
 import { createHash } from 'node:crypto';
 
-import { PICTURE_PORT } from '../env.mjs';
+import { PICTURE_PORT } from '../ports.mjs';
 import { listen } from '../listen.mjs';
 import { hashString } from '../raster.mjs';
 import { DEFAULT_HUGE_SIDE, DEFAULT_OVERSIZED_BYTES, DEFAULT_SLOW_MS } from './controls.mjs';
