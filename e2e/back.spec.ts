@@ -1,6 +1,7 @@
 // Back presses and taps against what is on screen: a full-screen ad takes back (and Escape) before
-// the dialog or page beneath it, a burst of back presses never goes past the app's pages, and a tap
-// lands only on the page that is on top and settled.
+// the dialog or page beneath it, a burst of back presses never goes past the app's pages, a tap
+// lands only on the page that is on top and settled, and quick taps on a control act once.
+import type { Locator } from '@playwright/test';
 import { test, expect, QUIET_ADS, type AdScript, type App } from './fixtures';
 
 const adOnScreen = (app: App) => app.page.getByRole('dialog', { name: 'Test ad' });
@@ -15,6 +16,7 @@ async function openDetail(app: App): Promise<void> {
   await app.tap('Town Hall 12');
   await app.top.getByRole('button', { name: 'Town Hall 12, War 1', exact: true }).click();
   await expect(app.top.getByRole('button', { name: 'Copy Map to Game' })).toBeVisible();
+  await expect(app.heading('Town Hall 12')).toBeVisible();
 }
 
 /** Shows the interstitial ad of the Town Hall menu over the Town Hall 7 page it opens. */
@@ -216,31 +218,31 @@ test.describe('an ad over a dialog', () => {
   }
 });
 
+/** `times` finger taps on the middle of `target`, each as soon as the one before has ended. */
+async function fingerTaps(app: App, target: Locator, times: number): Promise<void> {
+  const box = await target.boundingBox();
+  const x = box!.x + box!.width / 2;
+  const y = box!.y + box!.height / 2;
+  for (let i = 0; i < times; i++) await app.page.touchscreen.tap(x, y);
+}
+
+/** Quick taps as a person makes them: a double click, and two or three finger taps. */
+const QUICK_TAPS = [
+  { how: 'a double click', tap: (_: App, target: Locator) => target.dblclick() },
+  { how: 'two quick finger taps', tap: (app: App, target: Locator) => fingerTaps(app, target, 2) },
+  {
+    how: 'three quick finger taps',
+    tap: (app: App, target: Locator) => fingerTaps(app, target, 3),
+  },
+];
+
 test.describe('taps', () => {
-  const cases = [
-    {
-      how: 'a double click',
-      tap: (app: App) => app.top.getByRole('button', { name: 'Town Hall', exact: true }).dblclick(),
-    },
-    {
-      how: 'two quick finger taps',
-      tap: async (app: App) => {
-        const box = await app.top
-          .getByRole('button', { name: 'Town Hall', exact: true })
-          .boundingBox();
-        const x = box!.x + box!.width / 2;
-        const y = box!.y + box!.height / 2;
-        await app.page.touchscreen.tap(x, y);
-        await app.page.touchscreen.tap(x, y);
-      },
-    },
-  ];
-  for (const c of cases) {
+  for (const c of QUICK_TAPS.slice(0, 2)) {
     test(`${c.how} on a home tile opens the section menu once and nothing on top of it`, async ({
       app,
     }) => {
       await app.start();
-      await c.tap(app);
+      await c.tap(app, app.top.getByRole('button', { name: 'Town Hall', exact: true }));
       await expect(app.heading('Town Hall')).toBeVisible();
       await app.page.waitForTimeout(500);
       await expect(app.heading('Town Hall')).toBeVisible();
@@ -248,6 +250,37 @@ test.describe('taps', () => {
       // Once the menu has settled, it takes taps.
       await app.tap('Town Hall 15');
       await expect(app.heading('Town Hall 15')).toBeVisible();
+    });
+  }
+
+  for (const c of QUICK_TAPS) {
+    test(`${c.how} on a back arrow closes its own page only`, async ({ app }) => {
+      await app.start();
+      await openDetail(app);
+      await c.tap(app, app.top.getByRole('button', { name: 'Back' }));
+      await expect(app.heading('Town Hall 12')).toBeVisible();
+      await expect(app.top.getByRole('tab', { name: 'War' })).toBeVisible();
+      await app.page.waitForTimeout(300);
+      expect(await openEntries(app)).toBe(3);
+      // The page it uncovered takes taps once it has settled: its own back arrow closes it.
+      await app.back();
+      await expect(app.heading('Town Hall')).toBeVisible();
+      expect(await openEntries(app)).toBe(2);
+    });
+
+    test(`${c.how} on "Rate Us" hands the store page over once`, async ({ app }) => {
+      await app.start();
+      const rateUs = app.top.getByRole('button', { name: 'Rate Us' });
+      await c.tap(app, rateUs);
+      await app.page.waitForTimeout(300);
+      expect(await app.opened()).toHaveLength(1);
+      // A later tap is a tap of its own.
+      await expect
+        .poll(async () => {
+          await rateUs.click();
+          return (await app.opened()).length;
+        })
+        .toBe(2);
     });
   }
 });

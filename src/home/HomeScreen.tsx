@@ -8,6 +8,7 @@ import { SECTIONS } from '../catalog/sections';
 import { storePageUrl } from '../catalog/urls';
 import { debugPrint } from '../log';
 import { navigator } from '../navigation/navigator';
+import { oneTapAtATime } from '../ui/doubleTap';
 import { afterNextPaint } from '../ui/frames';
 import { Screen } from '../ui/Screen';
 import { TileGrid, type Tile } from '../ui/TileGrid';
@@ -49,7 +50,12 @@ export function HomeScreen(props: {
   const appOpenAdHolder = useAppOpenAdHolder();
   const [tiles] = useState((): readonly Tile[] => [
     ...sectionTiles,
-    { picture: HOME_PICTURES.rateUs, label: 'Rate Us', onTap: () => void openLink(storePageUrl()) },
+    {
+      picture: HOME_PICTURES.rateUs,
+      label: 'Rate Us',
+      // The tap opens nothing in the app to catch a second one: one hand-off of the link at a time.
+      onTap: oneTapAtATime(() => openLink(storePageUrl())),
+    },
   ]);
   // What the start leaves out comes in the background once the home screen is on screen, so the
   // first dialog and the first detail page open at once.

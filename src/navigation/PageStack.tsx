@@ -1,15 +1,18 @@
 // Draws the page stack: every page stays mounted; only the topmost page is visible, and the pages
 // beneath keep their state, scroll positions included. Dialogs are drawn above the page they cover.
 // Pages prepared ahead of time are drawn hidden, their effects held back until they are shown.
-import { Activity, memo, useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  Activity,
+  memo,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
+import { DOUBLE_TAP_MS } from '../ui/doubleTap';
 import { navigator, type Route } from './navigator';
-
-/**
- * How long a new page takes no taps. A tap this soon after the one that opened the page was aimed
- * at the page beneath (the second tap of a double tap), so it must not open a page from this one.
- * The double-tap interval of Android.
- */
-export const SETTLE_MS = 300;
+import { PageScopeContext, type PageScope } from './pageScope';
 
 export function PageStack(): ReactNode {
   const routes = useSyncExternalStore(navigator.subscribe, navigator.routes);
@@ -46,6 +49,17 @@ const RouteContent = memo(function RouteContent({ route }: { route: Route }): Re
   return route.render();
 });
 
+/** How many times the page has come on top: pushed, then each time a pop uncovers it. */
+function useShowings(visible: boolean): number {
+  const [seen, setSeen] = useState({ visible, showings: visible ? 1 : 0 });
+  if (seen.visible !== visible) {
+    const next = { visible, showings: seen.showings + (visible ? 1 : 0) };
+    setSeen(next);
+    return next.showings;
+  }
+  return seen.showings;
+}
+
 const Page = memo(function Page(props: {
   route: Route;
   visible: boolean;
@@ -54,14 +68,23 @@ const Page = memo(function Page(props: {
   first: boolean;
 }): ReactNode {
   const { route, visible, held, first } = props;
-  const [settled, setSettled] = useState(false);
-  const settling = !settled && !first;
-  // From when the page is shown: a page drawn ahead waits hidden for as long as it takes.
+  const showings = useShowings(visible);
+  const [settledShowing, setSettledShowing] = useState(0);
+  // A tap this soon after the one that brought the page on top (a push, or a pop that uncovered
+  // it) was aimed at the page before, as the second tap of a double tap: it must reach nothing
+  // here. The first showing of the bottom page follows no tap. The time counts from when the page
+  // is shown: a page drawn ahead waits hidden for as long as it takes.
+  const settling = visible && !held && showings > settledShowing && !(first && showings === 1);
   useEffect(() => {
-    if (held || !settling) return;
-    const timer = setTimeout(() => setSettled(true), SETTLE_MS);
+    if (!settling) return;
+    const timer = setTimeout(() => setSettledShowing(showings), DOUBLE_TAP_MS);
     return () => clearTimeout(timer);
-  }, [held, settling]);
+  }, [settling, showings]);
+
+  const scope = useMemo<PageScope>(
+    () => ({ close: () => navigator.closePage(route.key) }),
+    [route.key],
+  );
   return (
     <div
       className="page"
@@ -70,9 +93,11 @@ const Page = memo(function Page(props: {
       data-settling={settling ? true : undefined}
       style={{ position: 'absolute', inset: 0, visibility: visible ? 'visible' : 'hidden' }}
     >
-      <Activity mode={held ? 'hidden' : 'visible'}>
-        <RouteContent route={route} />
-      </Activity>
+      <PageScopeContext value={scope}>
+        <Activity mode={held ? 'hidden' : 'visible'}>
+          <RouteContent route={route} />
+        </Activity>
+      </PageScopeContext>
       {/* Takes the taps while the page settles; keys and assistive technology pass. */}
       {settling && <div aria-hidden style={{ position: 'absolute', inset: 0, zIndex: 10 }} />}
     </div>

@@ -51,6 +51,31 @@ describe('back', () => {
   });
 });
 
+describe("a page's own back control", () => {
+  it('closes its page only while that page is the topmost entry', () => {
+    const menu = navigator.push(page);
+    const level = navigator.push(page);
+    // A page beneath, and the page under a dialog, are not on top.
+    navigator.closePage(menu);
+    void navigator.showDialog(() => null);
+    navigator.closePage(level);
+    expect(navigator.routes().map((r) => r.kind)).toEqual(['page', 'page', 'page', 'dialog']);
+    navigator.pop();
+
+    navigator.closePage(level);
+    expect(navigator.routes().map((r) => r.key)).not.toContain(level);
+    // Once closed, a second tap on its back control closes nothing more.
+    navigator.closePage(level);
+    expect(navigator.routes().at(-1)?.key).toBe(menu);
+  });
+
+  it('never closes the last page', () => {
+    const [home] = navigator.routes();
+    navigator.closePage(home!.key);
+    expect(navigator.routes()).toEqual([home]);
+  });
+});
+
 describe('pages drawn ahead', () => {
   it('shows the page drawn ahead, draws it anew once it has left the stack, and drops it when released', () => {
     const level = (): null => null;

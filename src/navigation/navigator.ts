@@ -125,6 +125,14 @@ export const navigator = {
     });
   },
 
+  /**
+   * A page's own back control: pops the page `key` only while it is the topmost entry, so that a
+   * tap meant for a page that has already gone, or that something now covers, pops nothing else.
+   */
+  closePage(key: number): void {
+    if (routes.length > 1 && routes.at(-1)?.key === key) setRoutes(routes.slice(0, -1));
+  },
+
   /** Pops the topmost entry. Returns false when only the last page is left. */
   pop(): boolean {
     if (routes.length <= 1) return false;

@@ -1,0 +1,14 @@
+// What a page's own controls know of the page they are on.
+import { createContext, useContext } from 'react';
+
+export interface PageScope {
+  /** The page's own back control: closes the page, only while it is the topmost entry. */
+  readonly close: () => void;
+}
+
+/** Outside a page stack (a screen drawn on its own) there is nothing to close. */
+export const PageScopeContext = createContext<PageScope>({ close: () => undefined });
+
+export function usePageScope(): PageScope {
+  return useContext(PageScopeContext);
+}
