@@ -5,20 +5,26 @@ import {
   Activity,
   memo,
   useEffect,
+  useLayoutEffect,
   useMemo,
+  useRef,
   useState,
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
 import { DOUBLE_TAP_MS } from '../ui/doubleTap';
+import { backLayers } from './backLayers';
+import { focusPage } from './focus';
 import { navigator, type Route } from './navigator';
 import { PageScopeContext, type PageScope } from './pageScope';
 
 export function PageStack(): ReactNode {
   const routes = useSyncExternalStore(navigator.subscribe, navigator.routes);
   const prepared = useSyncExternalStore(navigator.subscribe, navigator.prepared);
+  const layered = useSyncExternalStore(backLayers.subscribe, () => backLayers.count() > 0);
   const pages = routes.filter((r) => r.kind === 'page');
   const top = pages[pages.length - 1];
+  const dialogOnTop = routes[routes.length - 1]?.kind === 'dialog';
   return (
     <>
       {[...pages, ...prepared].map((route) => (
@@ -28,6 +34,7 @@ export function PageStack(): ReactNode {
           visible={route === top}
           held={prepared.includes(route)}
           first={route === pages[0]}
+          focused={route === top && !dialogOnTop && !layered}
         />
       ))}
       {routes
@@ -66,8 +73,12 @@ const Page = memo(function Page(props: {
   held: boolean;
   /** The bottom page, which no tap opened (the splash screen, then the home screen). */
   first: boolean;
+  /** The page is on top with nothing over it: no dialog, no full-screen ad. */
+  focused: boolean;
 }): ReactNode {
-  const { route, visible, held, first } = props;
+  const { route, visible, held, first, focused } = props;
+  const element = useRef<HTMLDivElement>(null);
+  const lastFocused = useRef<Element | null>(null);
   const showings = useShowings(visible);
   const [settledShowing, setSettledShowing] = useState(0);
   // A tap this soon after the one that brought the page on top (a push, or a pop that uncovered
@@ -81,16 +92,23 @@ const Page = memo(function Page(props: {
     return () => clearTimeout(timer);
   }, [settling, showings]);
 
+  // Runs after the commit that made the page beneath inert, so the focus never stays behind in a
+  // page that is hidden.
+  useLayoutEffect(() => {
+    if (focused && element.current) focusPage(element.current, lastFocused.current);
+  }, [focused]);
+
   const scope = useMemo<PageScope>(
-    () => ({ close: () => navigator.closePage(route.key) }),
-    [route.key],
+    () => ({ shown: visible, close: () => navigator.closePage(route.key) }),
+    [visible, route.key],
   );
   return (
     <div
+      ref={element}
       className="page"
       inert={!visible}
-      aria-hidden={!visible}
       data-settling={settling ? true : undefined}
+      onFocus={(e) => (lastFocused.current = e.target)}
       style={{ position: 'absolute', inset: 0, visibility: visible ? 'visible' : 'hidden' }}
     >
       <PageScopeContext value={scope}>

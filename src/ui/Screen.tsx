@@ -1,5 +1,6 @@
-// The frame of every page: an app bar (with the back control on pushed pages) over a body.
-import type { ReactNode } from 'react';
+// The frame of every page: an app bar (with the back control on pushed pages) over a body. The
+// title also names the document while the page is the one on screen.
+import { useEffect, type ReactNode } from 'react';
 import { usePageScope } from '../navigation/pageScope';
 import './screen.css';
 
@@ -30,6 +31,9 @@ export function Screen({
   children,
 }: ScreenProps): ReactNode {
   const page = usePageScope();
+  useEffect(() => {
+    if (page.shown) document.title = title;
+  }, [page.shown, title]);
   return (
     <div className="screen" style={{ background }}>
       <header className="app-bar">
@@ -41,7 +45,10 @@ export function Screen({
               </svg>
             </button>
           )}
-          <h1 className="app-bar-title">{title}</h1>
+          {/* Takes the focus when the page opens, so that it is read out first. */}
+          <h1 className="app-bar-title" tabIndex={-1}>
+            {title}
+          </h1>
           {actions}
         </div>
         {bottom}

@@ -111,9 +111,10 @@ function FullScreenAdView({ p, network }: { p: Presentation; network: TestAdNetw
     // Back closes the ad as its close control does, before any dialog or page.
     const release = backLayers.intercept(() => network.closePresentation());
     return () => {
-      release();
-      // Closed before it goes, so the focus returns to where it was.
+      // Closed before it lets go of back, so the focus has returned to where it was (if that is
+      // still there) by the time the page stack looks where it should be.
       dialog?.close();
+      release();
     };
   }, [network]);
   return (
