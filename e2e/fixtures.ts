@@ -154,6 +154,15 @@ export class App {
 
   /** A finger drag from one point to another, as touch events through the DevTools protocol. */
   async swipe(from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+    const finger = await this.drag(from, to);
+    await finger.lift();
+  }
+
+  /** A finger put down at `from` and moved to `to`, where it stays until it is lifted. */
+  async drag(
+    from: { x: number; y: number },
+    to: { x: number; y: number },
+  ): Promise<{ lift: () => Promise<void> }> {
     const cdp = await this.page.context().newCDPSession(this.page);
     const steps = 12;
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
@@ -162,8 +171,12 @@ export class App {
       const y = from.y + ((to.y - from.y) * i) / steps;
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
     }
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-    await cdp.detach();
+    return {
+      lift: async () => {
+        await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+        await cdp.detach();
+      },
+    };
   }
 
   /** Fakes the app going to the background and coming back (headless Chromium never hides). */

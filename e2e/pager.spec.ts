@@ -1,5 +1,5 @@
 // The Town Hall pager against what moves it besides a plain swipe: a resize or a rotation while it
-// slides.
+// slides, and a finger held still mid-swipe in a browser without the `scrollend` event.
 import { test, expect, type App } from './fixtures';
 
 /** Town Hall 12: War 23 cards, Farming 32, Hybrid 9, Trophy 11. */
@@ -78,4 +78,43 @@ test.describe('a resize while the pager slides', () => {
       await expectShowing(app, c.to);
     });
   }
+});
+
+test.describe('without the scrollend event', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.addInitScript(() => {
+      for (const owner of [window, Document.prototype, HTMLElement.prototype])
+        delete (owner as { onscrollend?: unknown }).onscrollend;
+      window.addEventListener('scrollend', (e) => e.stopImmediatePropagation(), true);
+    });
+  });
+
+  test('a finger held still mid-swipe leaves the tab as it is until it lifts', async ({ app }) => {
+    await app.start();
+    expect(await app.page.evaluate(() => 'onscrollend' in document.documentElement)).toBe(false);
+    await openTownHall12(app);
+    await pager(app).evaluate((el) => {
+      const marks = window as unknown as { lastScroll: number };
+      marks.lastScroll = performance.now();
+      el.addEventListener('scroll', () => (marks.lastScroll = performance.now()));
+    });
+    const finger = await app.drag({ x: 350, y: 500 }, { x: 40, y: 500 });
+    // Past half a page, so that a pager counting it as at rest would turn to Farming.
+    await expect.poll(() => offPlace(app, 'War')).toBeGreaterThan(PORTRAIT.width / 2);
+    // Still for well past the quiet spell that counts as rest once the pages are in place.
+    await expect
+      .poll(() =>
+        app.page.evaluate(
+          () => performance.now() - (window as unknown as { lastScroll: number }).lastScroll,
+        ),
+      )
+      .toBeGreaterThan(600);
+    await expect(app.top.getByRole('tab', { name: 'War' })).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(panel(app, 'War')).not.toHaveAttribute('inert');
+    await finger.lift();
+    await expectShowing(app, 'Farming');
+  });
 });

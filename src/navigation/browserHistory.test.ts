@@ -29,6 +29,11 @@ class Tab implements HistoryWindow {
     this.traverse(-1);
   }
 
+  /** The long-press history menu: one traversal `entries` back. */
+  jumpBack(entries: number): void {
+    this.traverse(-entries);
+  }
+
   pressForward(): void {
     this.traverse(1);
   }
@@ -140,6 +145,27 @@ describe('a burst of back presses', () => {
     await pressBack(4);
     expect(tab.left).toBe(true);
     expect(navigator.routes()).toHaveLength(1);
+  });
+});
+
+describe('a jump of several entries at once (the long-press history menu)', () => {
+  const cases = [
+    { name: 'three pages, all of them', pages: 3, layer: false, entries: 3, left: 1 },
+    { name: 'three pages, two of them', pages: 3, layer: false, entries: 2, left: 2 },
+    { name: 'an ad over two pages, all of them', pages: 2, layer: true, entries: 3, left: 1 },
+  ];
+  it.each(cases)('$name: closes one thing per entry', async ({ pages, layer, entries, left }) => {
+    open(pages);
+    const adClosed = vi.fn();
+    if (layer) backLayers.intercept(adClosed);
+    await tab.idle();
+
+    tab.jumpBack(entries);
+    await tab.idle();
+    expect(adClosed).toHaveBeenCalledTimes(layer ? 1 : 0);
+    expect(navigator.routes()).toHaveLength(left);
+    await pressBack(left - 1);
+    await expectHomeAlone();
   });
 });
 
