@@ -41,6 +41,8 @@ const ZONES = [
   {
     target: ['src/*.{ts,tsx}', 'src/!(platform|app)/**', 'src/app/!(services.ts)', 'src/app/*/**'],
     from: 'src/platform',
+    // The services' types name what is handed in; they run nothing.
+    except: ['./types.ts'],
     message: 'Platform services are made in src/app/services.ts and handed in.',
   },
   {

@@ -76,16 +76,18 @@ test.describe('start-up', () => {
 });
 
 test.describe('what loads after the start', () => {
-  const DIALOGS_SCRIPT = /\/assets\/WalletDialogs-[\w-]+\.js$/;
+  // The dialogs and the detail page come as one script, at its own address or at a retry's.
+  const LATE_SCRIPT = /\/assets\/lateCode-[\w-]+\.js(\?.*)?$/;
   const failedLoads = (app: { lines: string[] }) =>
-    app.lines.filter((l) => l.startsWith('Could not load the dialogs: ')).length;
+    app.lines.filter((l) => l.startsWith('Could not load the dialogs and the detail page: '))
+      .length;
 
   test('a dialog tapped open before its script has come opens once, when it comes', async ({
     app,
     page,
   }) => {
     const held: Route[] = [];
-    await page.route(DIALOGS_SCRIPT, (route) => held.push(route));
+    await page.route(LATE_SCRIPT, (route) => held.push(route));
     await app.start();
     await expect.poll(() => held.length).toBeGreaterThan(0);
     const badge = page.getByRole('button', { name: /^Coins: 1/ });
@@ -98,25 +100,114 @@ test.describe('what loads after the start', () => {
     await expect(page.getByRole('dialog')).toHaveCount(1);
   });
 
-  test('a dialog whose script fails to come opens nothing, breaks nothing, and loads on the next tap', async ({
+  test('a dialog whose script fails to come says so on the tap, breaks nothing, and opens with "Try again"', async ({
     app,
     page,
   }) => {
     let failing = true;
-    await page.route(DIALOGS_SCRIPT, (route) => (failing ? route.abort() : route.continue()));
+    const asked: string[] = [];
+    await page.route(LATE_SCRIPT, (route) => {
+      asked.push(route.request().url());
+      return failing ? route.abort() : route.continue();
+    });
     await app.start();
-    // The load in the background has failed; so does the one a tap starts.
+    // The load in the background has failed; so does the one a tap starts, and the tap says so.
     await expect.poll(() => failedLoads(app)).toBe(1);
     const badge = page.getByRole('button', { name: /^Coins: 1/ });
     await badge.click();
     await expect.poll(() => failedLoads(app)).toBe(2);
+    const failure = page.getByRole('alertdialog', { name: 'Could not load this dialog.' });
+    await expect(failure).toBeVisible();
     await expect(page.getByRole('dialog')).toHaveCount(0);
-    failing = false;
+    // Each request went to the server, at an address of its own.
+    expect(new Set(asked).size).toBe(2);
+
+    // Back closes the message; the next tap tries again, and so does "Try again".
+    await page.goBack();
+    await expect(failure).toHaveCount(0);
     await badge.click();
+    await expect.poll(() => failedLoads(app)).toBe(3);
+    failing = false;
+    await failure.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByRole('dialog', { name: 'Watch an ad' })).toBeVisible();
+    await expect(failure).toHaveCount(0);
     await page.getByRole('button', { name: 'Cancel' }).click();
     await app.tap('Town Hall');
     await expect(app.heading('Town Hall')).toBeVisible();
+  });
+
+  test('when every script the detail page needs fails twice, "Try again" opens it', async ({
+    app,
+    page,
+  }) => {
+    // What the start and the Town Hall 12 page fetched stays; every other script fails twice
+    // (once in the background, once on the tap), whichever file imports it.
+    const held: Route[] = [];
+    const fetched = new Set<string>();
+    const failures = new Map<string, number>();
+    let failing = false;
+    await page.route(/\/assets\/.+\.js(\?.*)?$/, (route) => {
+      const url = new URL(route.request().url());
+      if (!failing && LATE_SCRIPT.test(url.href)) return held.push(route);
+      const times = failures.get(url.pathname) ?? 0;
+      if (!failing || fetched.has(url.pathname) || times >= 2) {
+        if (!failing) fetched.add(url.pathname);
+        return route.continue();
+      }
+      failures.set(url.pathname, times + 1);
+      return route.abort();
+    });
+    await app.start();
+    await app.tap('Town Hall');
+    await app.tap('Town Hall 12');
+    const card = app.top.getByRole('button', { name: 'Town Hall 12, War 1', exact: true });
+    await expect(card).toBeVisible();
+    failing = true;
+    for (const route of held.splice(0)) await route.abort();
+    await card.click();
+    const failure = page.getByRole('alertdialog', { name: 'Could not load this page.' });
+    await expect(failure).toBeVisible();
+    // Each file that failed is asked for again; none needs more than two tries after the tap.
+    const copy = app.top.getByRole('button', { name: 'Copy Map to Game' });
+    for (let tries = 0; tries < 3 && (await failure.count()) > 0; tries++) {
+      await failure.getByRole('button', { name: 'Try again' }).click();
+      await expect(failure.or(copy)).toBeVisible();
+    }
+    await expect(copy).toBeVisible();
+    await expect(failure).toHaveCount(0);
+    const late = [...failures].filter(([path]) => LATE_SCRIPT.test(path));
+    expect(late.map(([, times]) => times)).toEqual([2]);
+  });
+
+  test('code that comes after the user has left the page that asked opens nothing there', async ({
+    app,
+    page,
+  }) => {
+    const held: Route[] = [];
+    await page.route(LATE_SCRIPT, (route) => held.push(route));
+    await app.start();
+    await expect.poll(() => held.length).toBeGreaterThan(0);
+
+    // The coin badge, then Town Hall 12 before the dialogs have come.
+    await page.getByRole('button', { name: /^Coins: 1/ }).click();
+    await app.tap('Town Hall');
+    await app.tap('Town Hall 12');
+    const card = app.top.getByRole('button', { name: 'Town Hall 12, War 1', exact: true });
+    await expect(card).toBeVisible();
+    // A card, then back before the detail page has come.
+    await card.click();
+    await app.back();
+    await expect(app.heading('Town Hall')).toBeVisible();
+
+    for (const route of held.splice(0)) await route.continue();
+    await expect.poll(() => app.lines.some((l) => l.startsWith('Could not load'))).toBe(false);
+    await page.waitForTimeout(500);
+    await expect(page.getByRole('dialog')).toHaveCount(0);
+    await expect(app.heading('Town Hall')).toBeVisible();
+    // The code is in: the next tap opens at once.
+    await app.tap('Town Hall 12');
+    await app.top.getByRole('button', { name: 'Town Hall 12, War 1', exact: true }).click();
+    await expect(app.top.getByRole('button', { name: 'Copy Map to Game' })).toBeVisible();
   });
 });
 
@@ -377,7 +468,7 @@ test.describe('coins', () => {
     await expect(app.page.getByRole('dialog')).toHaveCount(0);
   });
 
-  for (const stored of ['abc', '-0', '1.5', '1e400', '99999999999999999999']) {
+  for (const stored of ['abc', '1.5', '1e400', '99999999999999999999']) {
     test(`a stored balance of "${stored}" is read as absent`, async ({ app }) => {
       await app.start({ coins: stored });
       await expect(app.coins()).toHaveText('1');
@@ -385,11 +476,15 @@ test.describe('coins', () => {
     });
   }
 
-  test('a stored negative balance reads as 0, not as the free coin', async ({ app }) => {
-    await app.start({ coins: '-1' });
-    await expect(app.coins()).toHaveText('0');
-    expect(app.lines.some((l) => l.includes('not a whole number'))).toBe(false);
-  });
+  for (const stored of ['-1', '-0']) {
+    test(`a stored negative balance ("${stored}") reads as 0, not as the free coin`, async ({
+      app,
+    }) => {
+      await app.start({ coins: stored });
+      await expect(app.coins()).toHaveText('0');
+      expect(app.lines.some((l) => l.includes('not a whole number'))).toBe(false);
+    });
+  }
 
   test('preferences that fail to read and write lose no coin and overwrite none', async ({
     app,

@@ -29,13 +29,15 @@ const LAID_OUT = {
     "import { TestAdNetwork } from './network';\nexport const views = TestAdNetwork;\n",
   'src/platform/preferences.ts':
     "import { Preferences } from '@capacitor/preferences';\nexport const readPreference = (key: string) => Preferences.get({ key });\n",
+  'src/platform/types.ts': 'export type ReadResult = { ok: boolean };\n',
   'src/catalog/sections.ts':
     "import th12 from './data/town-hall/th12.json';\nexport const sections = [th12];\n",
   'src/catalog/data/town-hall/th12.json': '{ "War": [] }\n',
   'src/catalog/cards.css': '.card {\n  margin: 4px;\n}\n',
   'src/home/HomeScreen.tsx':
     "import { sections } from '../catalog/sections';\nexport const HomeScreen = sections;\n",
-  'src/wallet/balanceStore.ts': 'export const balance = { coins: 1 };\n',
+  'src/wallet/balanceStore.ts':
+    "import type { ReadResult } from '../platform/types';\nexport const balance = (read: ReadResult) => read;\n",
   'src/wallet/balanceStore.test.ts':
     "import { fakeStorage } from '../testing/fakes';\nimport { readPreference } from '../platform/preferences';\nimport { TestAdNetwork } from '../ads/test-network/network';\nexport const used = [fakeStorage, readPreference, TestAdNetwork];\n",
   'src/testing/fakes.ts':

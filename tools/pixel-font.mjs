@@ -7,7 +7,7 @@ import { fillRect } from './raster.mjs';
 /** @typedef {import('./raster.mjs').Raster} Raster */
 /** @typedef {import('./raster.mjs').Rgb} Rgb */
 
-export const GLYPH_WIDTH = 5;
+const GLYPH_WIDTH = 5;
 export const GLYPH_HEIGHT = 7;
 export const DESCENT = 2;
 

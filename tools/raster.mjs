@@ -94,24 +94,6 @@ export function fillRect(r, x, y, w, h, rgb, alpha = 1) {
 }
 
 /**
- * A frame of thickness t just inside the rectangle.
- * @param {Raster} r
- * @param {number} x
- * @param {number} y
- * @param {number} w
- * @param {number} h
- * @param {number} t
- * @param {Rgb} rgb
- * @param {number} [alpha]
- */
-export function strokeRect(r, x, y, w, h, t, rgb, alpha = 1) {
-  fillRect(r, x, y, w, t, rgb, alpha);
-  fillRect(r, x, y + h - t, w, t, rgb, alpha);
-  fillRect(r, x, y + t, t, h - 2 * t, rgb, alpha);
-  fillRect(r, x + w - t, y + t, t, h - 2 * t, rgb, alpha);
-}
-
-/**
  * Fills every pixel of the box whose centre satisfies `inside`. The general tool behind circles,
  * rings and arcs; callers keep the box tight since every pixel in it is tested.
  * @param {Raster} r

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useAds } from './AdsContext';
 import type { NativeAdHolder } from './nativeAdHolder';
 
-export const NATIVE_AD_HEIGHT = 265;
+const NATIVE_AD_HEIGHT = 265;
 
 /**
  * `reserve`: the slot keeps its 265-high place while no ad is there (list pages, so no card moves);

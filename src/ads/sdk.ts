@@ -2,9 +2,7 @@
 // these types; `ads/index.ts` decides which network stands behind them.
 
 /** An ad request. The app always sends the default one: no keywords, no content address, no extras. */
-export interface AdRequest {
-  readonly keywords?: readonly string[];
-}
+export type AdRequest = Readonly<Record<string, never>>;
 
 export const defaultRequest: AdRequest = Object.freeze({});
 

@@ -2,8 +2,7 @@ import { act, render, screen, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { appOpenLines } from '../ads/debugLines';
 import { TestAdNetwork } from '../ads/test-network/testNetwork';
-import { homeLines } from '../home/debugLines';
-import type { LifecycleState } from '../home/HomeScreen';
+import { onLifecycle } from '../platform/lifecycle';
 import {
   captureDebugLines,
   createTestServices,
@@ -11,11 +10,11 @@ import {
   restoreTimersAndMocks,
 } from '../testing/frame';
 import { App } from './App';
+import { appLines } from './debugLines';
 
-// The whole app over fakes: a scripted ad network, a store that holds 4 coins, a link opener to
-// watch and a lifecycle the test drives.
+// The whole app over fakes: a scripted ad network, a store that holds 4 coins and a link opener to
+// watch; the lifecycle is the browser's, driven by the page's visibility.
 let network: TestAdNetwork;
-let lifecycle: ((state: LifecycleState) => void) | undefined;
 let log: ReturnType<typeof captureDebugLines>;
 
 beforeEach(() => {
@@ -27,22 +26,23 @@ beforeEach(() => {
     native: { fill: false },
   });
   log = captureDebugLines();
-  lifecycle = undefined;
 });
 
-afterEach(restoreTimersAndMocks);
+afterEach(() => {
+  restoreTimersAndMocks();
+  Object.defineProperty(document, 'hidden', { configurable: true, get: () => false });
+});
 
 function startApp() {
   const frame = createTestServices(network, new FakeCoinStorage('4'));
-  const services = {
-    ...frame.services,
-    onLifecycle: (listener: (state: LifecycleState) => void) => {
-      lifecycle = listener;
-      return () => (lifecycle = undefined);
-    },
-  };
-  render(<App services={services} />);
+  render(<App services={{ ...frame.services, onLifecycle }} />);
   return frame;
+}
+
+/** The page is hidden (the app goes to the background) or shown again. */
+function pageShown(shown: boolean): void {
+  Object.defineProperty(document, 'hidden', { configurable: true, get: () => !shown });
+  document.dispatchEvent(new Event('visibilitychange'));
 }
 
 const advance = (ms: number): Promise<void> =>
@@ -73,17 +73,17 @@ it('"Rate Us" hands the store page to the link opener', async () => {
   );
 });
 
-it('back from the background, the home screen shows its own app-open ad', async () => {
+it('back from the background, the app shows its own app-open ad', async () => {
   startApp();
   await advance(800);
   act(() => network.closePresentation());
   await advance(1000);
   log.clear();
-  act(() => lifecycle?.('resumed'));
+  act(() => pageShown(true));
   expect(log.lines()).toEqual([]);
-  act(() => lifecycle?.('paused'));
-  act(() => lifecycle?.('resumed'));
-  expect(log.lines()).toEqual([homeLines.resumed, appOpenLines.showRequested]);
+  act(() => pageShown(false));
+  act(() => pageShown(true));
+  expect(log.lines()).toEqual([appLines.resumed, appOpenLines.showRequested]);
   await advance(0);
   expect(within(adLayer()!).getByText('App-open test ad')).toBeVisible();
 });

@@ -46,7 +46,7 @@ afterEach(restoreTimersAndMocks);
 function startApp(): void {
   renderWithServices(frame.services, <PageStack />);
   act(() => {
-    navigator.push(() => <SplashScreen home={drawHome} />);
+    navigator.push(() => <SplashScreen home={drawHome} onHomeShown={() => undefined} />);
   });
 }
 

@@ -7,7 +7,7 @@ import { useAppOpenAdHolder } from '../ads/hooks';
 import { navigator } from '../navigation/navigator';
 import { splashPaintedAt, takeOverPageSplash } from './pageSplash';
 
-export const SPLASH_DELAY_MS = 800;
+const SPLASH_DELAY_MS = 800;
 
 /** What is left of the splash's wait at `now`; all of it when its first paint is not known. */
 function delayLeft(paintedAt: number | undefined, now: number): number {
@@ -15,8 +15,12 @@ function delayLeft(paintedAt: number | undefined, now: number): number {
   return Math.max(0, SPLASH_DELAY_MS - (now - paintedAt));
 }
 
-/** `home` draws the home screen; the same function for the whole life of the splash screen. */
-export function SplashScreen({ home }: { home: () => ReactNode }): ReactNode {
+/**
+ * `home` draws the home screen, the same function for the whole life of the splash screen;
+ * `onHomeShown` is told when the home screen has taken its place.
+ */
+export function SplashScreen(props: { home: () => ReactNode; onHomeShown: () => void }): ReactNode {
+  const { home, onHomeShown } = props;
   const appOpenAdHolder = useAppOpenAdHolder();
   const splash = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
@@ -31,6 +35,7 @@ export function SplashScreen({ home }: { home: () => ReactNode }): ReactNode {
         appOpenAdHolder.showAdIfAvailable();
         // The home screen takes the splash screen's place, so back on it leaves the app.
         navigator.replaceAll(home);
+        onHomeShown();
       },
       delayLeft(splashPaintedAt(), performance.now()),
     );
@@ -39,7 +44,7 @@ export function SplashScreen({ home }: { home: () => ReactNode }): ReactNode {
       release();
       appOpenAdHolder.dispose();
     };
-  }, [appOpenAdHolder, home]);
+  }, [appOpenAdHolder, home, onHomeShown]);
   return (
     <div ref={splash} className="splash" aria-busy="true" aria-label="Loading">
       <span className="spinner" role="progressbar" aria-label="Loading">

@@ -1,9 +1,13 @@
 // The composition root: every service the app talks to is made here, once, and handed to the app.
 // Tests make the same services over a scripted ad network, a fake store and a fake link opener.
+import { createElement } from 'react';
 import { createAds } from '../ads';
 import type { Ads } from '../ads/AdsContext';
 import { RewardedAdHolder } from '../ads/rewardedAdHolder';
-import type { LifecycleEvents } from '../home/HomeScreen';
+import { Catalog } from '../catalog/CatalogContext';
+import { CatalogScreen } from '../catalog/CatalogScreen';
+import { lazyModule } from '../lazy/lazyModule';
+import { lateOpener, type LateOpener } from '../lazy/lateOpener';
 import { attachBrowserHistory } from '../navigation/browserHistory';
 import { navigator } from '../navigation/navigator';
 import { onLifecycle } from '../platform/lifecycle';
@@ -14,16 +18,24 @@ import {
   writePreference,
 } from '../platform/preferences';
 import { handleBackButton, lockPortrait } from '../platform/system';
+import { createTabLock } from '../platform/tabLock';
+import type { LifecycleEvents, LinkOpener } from '../platform/types';
 import { BalanceStore } from '../wallet/balanceStore';
 import { CoinPersistence, type CoinStorage } from '../wallet/coinStorage';
-import { Wallet, type LinkOpener } from '../wallet/wallet';
+import { StorageKeys } from '../wallet/storageKeys';
+import { Wallet } from '../wallet/wallet';
 
 export interface Services {
   readonly ads: Ads;
   readonly wallet: Wallet;
   readonly openLink: LinkOpener;
   readonly onLifecycle: LifecycleEvents;
+  /** The dialogs and the detail page, which load after the start. */
+  readonly lateCode: LateOpener<LateCode>;
+  readonly catalog: Catalog;
 }
+
+type LateCode = typeof import('./lateCode');
 
 /** What the services are made of; each part left out is the real one. */
 export interface ServiceParts {
@@ -43,11 +55,27 @@ export function createServices(parts: Partial<ServiceParts> = {}): Services {
   const ads = parts.ads ?? createAds();
   const links = parts.openLink ?? openLink;
   const wallet = new Wallet({
-    balance: new BalanceStore(new CoinPersistence(parts.storage ?? preferenceStorage)),
+    balance: new BalanceStore(
+      new CoinPersistence(
+        parts.storage ?? preferenceStorage,
+        // Named after the key it guards: every tab of the app asks for the same one.
+        createTabLock(StorageKeys.coins),
+      ),
+    ),
     rewardedAd: new RewardedAdHolder(ads.sdk),
     openLink: links,
   });
-  return { ads, wallet, openLink: links, onLifecycle: parts.onLifecycle ?? onLifecycle };
+  const lateCode = lateOpener(
+    lazyModule('dialogs and the detail page', () => import('./lateCode')),
+  );
+  return {
+    ads,
+    wallet,
+    openLink: links,
+    onLifecycle: parts.onLifecycle ?? onLifecycle,
+    lateCode,
+    catalog: new Catalog(lateCode, (page) => createElement(CatalogScreen, { page })),
+  };
 }
 
 /**

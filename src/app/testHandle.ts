@@ -2,7 +2,6 @@
 // in the build made for the browser tests.
 import { testNetworkBehind, type TestAdNetwork } from '../ads';
 import { navigator } from '../navigation/navigator';
-import type { Wallet } from '../wallet/wallet';
 import type { Services } from './services';
 
 declare global {
@@ -10,7 +9,6 @@ declare global {
     __vandrel?: {
       ads: TestAdNetwork;
       navigator: typeof navigator;
-      wallet: Wallet;
     };
   }
 }
@@ -18,5 +16,5 @@ declare global {
 export function installTestHandle(services: Services): void {
   const ads = testNetworkBehind(services.ads);
   if (!ads) throw new Error('The browser tests script the in-app ad network; it does not serve.');
-  window.__vandrel = { ads, navigator, wallet: services.wallet };
+  window.__vandrel = { ads, navigator };
 }

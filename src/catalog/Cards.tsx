@@ -6,7 +6,7 @@ import { NetworkPicture } from '../pictures/NetworkPicture';
 import './cards.css';
 
 /** The error view of every catalog card's picture: the Material "wifi_off" icon. */
-export function buildPictureErrorIcon(): ReactNode {
+function buildPictureErrorIcon(): ReactNode {
   return (
     <svg
       className="icon"

@@ -13,8 +13,7 @@ import { SectionMenuScreen } from './SectionMenuScreen';
 import type { CatalogPage, Section, TabbedData } from './sections';
 import type { CatalogList } from './types';
 
-// Pages over data files of their own, each loaded once by a fresh loader: the data cache is module
-// state, keyed by the loader.
+// Pages over data files of their own, each loaded by a scripted loader.
 const rows = (n: number): CatalogList =>
   Array.from({ length: n }, (_, i) => ({ picture: `/p/${i}.jpg`, link: `/l/${i}` }));
 
@@ -58,12 +57,17 @@ const PAGES = [
   { form: 'single-list', make: singleListPage, first: 'Builder Hall 6, layout 1' },
 ] as const;
 
+const freshServices = () => createTestServices(new TestAdNetwork()).services;
+
 /** How many cards the page's first commit holds. */
-function openPage(page: CatalogPage): { cardsAtFirstCommit: number | null } {
+function openPage(
+  page: CatalogPage,
+  services = freshServices(),
+): { cardsAtFirstCommit: number | null } {
   const seen: { cardsAtFirstCommit: number | null } = { cardsAtFirstCommit: null };
   const cards = () => document.querySelectorAll('button[aria-label*=", "]').length;
   renderWithServices(
-    createTestServices(new TestAdNetwork()).services,
+    services,
     <Profiler
       id="page"
       onRender={(_id, phase) => {
@@ -76,17 +80,14 @@ function openPage(page: CatalogPage): { cardsAtFirstCommit: number | null } {
   return seen;
 }
 
-function openMenu(pages: CatalogPage[]): void {
+function openMenu(pages: CatalogPage[], services = freshServices()): void {
   const section: Section = {
     name: 'Fixture',
     menuTitle: 'Fixture levels',
     slots: pages.length,
     tiles: pages.map((page, i) => ({ picture: `images/${i}.jpg`, label: `Level ${i}`, page })),
   };
-  renderWithServices(
-    createTestServices(new TestAdNetwork()).services,
-    <SectionMenuScreen section={section} />,
-  );
+  renderWithServices(services, <SectionMenuScreen section={section} />);
 }
 
 /** Lets the menu's first frame pass and its loads settle. */
@@ -95,12 +96,13 @@ const afterFirstFrame = () => act(() => new Promise((done) => setTimeout(done, 5
 describe.each(PAGES)('a $form page', ({ make, first }) => {
   it('whose menu has loaded its data draws its first screen of cards in its first commit', async () => {
     const page = make();
-    openMenu([page]);
+    const services = freshServices();
+    openMenu([page], services);
     // Not while the menu draws its own first frame.
     expect(page.load).not.toHaveBeenCalled();
     await afterFirstFrame();
     expect(page.load).toHaveBeenCalledOnce();
-    const opened = openPage(page);
+    const opened = openPage(page, services);
     expect(opened.cardsAtFirstCommit).toBe(3);
     expect(screen.getByRole('button', { name: first })).toBeInTheDocument();
     expect(page.load).toHaveBeenCalledOnce();
@@ -115,9 +117,10 @@ describe.each(PAGES)('a $form page', ({ make, first }) => {
 
   it('whose background load failed loads again when opened, with a retry if that fails too', async () => {
     const page = make(['fail', 'fail']);
-    openMenu([page]);
+    const services = freshServices();
+    openMenu([page], services);
     await afterFirstFrame();
-    openPage(page);
+    openPage(page, services);
     await userEvent.click(await screen.findByRole('button', { name: 'Try again' }));
     expect(await screen.findByRole('button', { name: first })).toBeInTheDocument();
     expect(screen.queryByText('Could not load this page.')).toBeNull();

@@ -9,8 +9,9 @@ import { TabBar } from '../ui/TabBar';
 import { afterNextPaint } from '../ui/frames';
 import { usePager } from '../ui/usePager';
 import { SingleList, TabList } from './CatalogLists';
+import { useCatalog } from './CatalogContext';
 import { useLevelData } from './levelData';
-import { openLayoutDetail } from './openLayoutDetail';
+import { singleList, tabLists } from './pageLists';
 import type { CatalogPage, SingleListPage, TabbedPage } from './sections';
 import { toLayoutEntry } from './urls';
 
@@ -20,10 +21,11 @@ export function CatalogScreen({ page }: { page: CatalogPage }): ReactNode {
 
 function TabbedScreen({ page }: { page: TabbedPage }): ReactNode {
   const holder = useInterstitialHolder();
+  const catalog = useCatalog();
   // The small native ad is requested as the page opens and placed nowhere.
   useNativeAd('listTile');
   const { selected, choose, pager } = usePager();
-  const { data, retry } = useLevelData(page.load);
+  const { data, retry } = useLevelData(catalog.levels, page.load);
   // The open tab's cards come first; the tabs on either side of it, which a swipe brings into
   // view, are drawn once those have been painted.
   const [neighboursOf, setNeighboursOf] = useState<number | null>(null);
@@ -47,19 +49,19 @@ function TabbedScreen({ page }: { page: TabbedPage }): ReactNode {
         <LoadFailed onRetry={retry} />
       ) : (
         <div {...pager}>
-          {page.tabs.map((tab, index) => (
+          {tabLists(page, data).map(({ tab, rows }, index) => (
             <TabList
               key={tab}
               page={page}
               tab={tab}
-              rows={data?.[tab] ?? []}
+              rows={rows}
               active={index === selected}
               near={
                 index === selected ||
                 (neighboursOf !== null && Math.abs(index - neighboursOf) === 1)
               }
               onOpen={(row) =>
-                openLayoutDetail(holder, toLayoutEntry(row, page.title, page.plainHttp))
+                catalog.openLayoutDetail(holder, toLayoutEntry(row, page.title, page.plainHttp))
               }
             />
           ))}
@@ -71,8 +73,9 @@ function TabbedScreen({ page }: { page: TabbedPage }): ReactNode {
 
 function SingleListScreen({ page }: { page: SingleListPage }): ReactNode {
   const holder = useInterstitialHolder();
+  const catalog = useCatalog();
   const native = useNativeAd('listTileMedium');
-  const { data, retry } = useLevelData(page.load);
+  const { data, retry } = useLevelData(catalog.levels, page.load);
   return (
     <Screen
       title={page.title}
@@ -84,9 +87,9 @@ function SingleListScreen({ page }: { page: SingleListPage }): ReactNode {
       ) : (
         <SingleList
           page={page}
-          rows={data ?? []}
+          rows={singleList(data)}
           native={native}
-          onOpen={(row) => openLayoutDetail(holder, toLayoutEntry(row, page.detailTitle))}
+          onOpen={(row) => catalog.openLayoutDetail(holder, toLayoutEntry(row, page.detailTitle))}
         />
       )}
     </Screen>

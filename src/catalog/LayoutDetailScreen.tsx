@@ -1,6 +1,6 @@
 // The layout detail page: the picture large and zoomable, the page's native ad, and the button that
 // copies the layout into the game. It is drawn with the component library and loads after the start
-// (openLayoutDetail.ts).
+// (DetailPageContext.tsx).
 import type { ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import Card from '@mui/material/Card';

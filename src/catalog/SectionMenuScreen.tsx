@@ -8,30 +8,19 @@ import { navigator } from '../navigation/navigator';
 import { Screen } from '../ui/Screen';
 import { TileGrid } from '../ui/TileGrid';
 import { afterNextPaint } from '../ui/frames';
-import { CatalogScreen } from './CatalogScreen';
-import { preloadLevel } from './levelData';
-import type { CatalogPage, Section } from './sections';
-
-/** Each level's page is drawn by one function, so the page drawn ahead is the one a tap shows. */
-const pageRenders = new WeakMap<CatalogPage, () => ReactNode>();
-function renderPage(page: CatalogPage): () => ReactNode {
-  let render = pageRenders.get(page);
-  if (!render) {
-    render = () => <CatalogScreen page={page} />;
-    pageRenders.set(page, render);
-  }
-  return render;
-}
+import { useCatalog } from './CatalogContext';
+import type { Section } from './sections';
 
 export function SectionMenuScreen({ section }: { section: Section }): ReactNode {
   const holder = useInterstitialHolder();
+  const catalog = useCatalog();
   useEffect(() => {
     let live = true;
     const releases: (() => void)[] = [];
     const cancel = afterNextPaint(() => {
       for (const { page } of section.tiles) {
-        preloadLevel(page.load).then(
-          () => live && releases.push(navigator.prepare(renderPage(page))),
+        catalog.levels.preload(page.load).then(
+          () => live && releases.push(navigator.prepare(catalog.renderPage(page))),
           // The page loads its data again when it opens.
           () => undefined,
         );
@@ -42,13 +31,13 @@ export function SectionMenuScreen({ section }: { section: Section }): ReactNode 
       cancel();
       for (const release of releases) release();
     };
-  }, [section]);
+  }, [section, catalog]);
   const tiles = section.tiles.map(({ picture, label, page }) => ({
     picture,
     label,
     onTap: () => {
       holder.show();
-      navigator.push(renderPage(page));
+      navigator.push(catalog.renderPage(page));
     },
   }));
   return (

@@ -1,6 +1,6 @@
-// Facts that hold across the whole catalog: its sections and their pages, and that no picture or
-// layout link of one page turns up on another, except the one link that the level 9 and level 10
-// Town Hall pages share.
+// Facts that hold across the whole catalog: its sections and their pages, one data file each, and
+// that no picture or layout link of one page turns up on another, except the one link that the
+// level 9 and level 10 Town Hall pages share.
 import { labelRows, loadCatalog, type LabelledRow } from '../testing/catalogData';
 
 const pages = (await loadCatalog()).map((loaded) => ({
@@ -34,6 +34,16 @@ describe('the whole catalog', () => {
   it('has all 27 pages and their 793 entries', () => {
     expect(pages).toHaveLength(27);
     expect(pages.reduce((n, p) => n + p.rows.length, 0)).toBe(398 + 143 + 55 + 197);
+  });
+
+  it('gives every data file to exactly one page', async () => {
+    const files = import.meta.glob<{ default: unknown }>('./data/*/*.json', { eager: true });
+    const loaded: unknown[] = await Promise.all(
+      pages.map(async ({ page }) => (await page.load()).default),
+    );
+    expect(new Set(loaded).size).toBe(pages.length);
+    const unread = Object.entries(files).filter(([, file]) => !loaded.includes(file.default));
+    expect(unread.map(([path]) => path)).toEqual([]);
   });
 
   it.each([

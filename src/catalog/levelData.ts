@@ -2,68 +2,55 @@
 // is in is kept, so a page opened after its load draws its first cards in its very first render,
 // instead of a frame later when a promise would resolve. A load that fails leaves the page a retry.
 import { useEffect, useState } from 'react';
-import { retryingLoader } from '../lazy/retryingLoader';
+import { lazyModule, type LazyModule } from '../lazy/lazyModule';
 
 type Load<T> = () => Promise<{ default: T }>;
 
-// One retrying loader per data file, so a page opened again after a retry loads from where the
-// retry did.
-const loaders = new WeakMap<Load<unknown>, Load<unknown>>();
-// The data that is in, and the loads on their way, so a page opened while its menu's load is on its
-// way waits for that one rather than asking again.
-const loaded = new WeakMap<Load<unknown>, unknown>();
-const pending = new WeakMap<Load<unknown>, Promise<unknown>>();
+/** The levels' data files: one loader each, so that a menu and its page share one load. */
+export class LevelData {
+  private readonly modules = new WeakMap<Load<unknown>, LazyModule<{ default: unknown }>>();
 
-function loaderOf<T>(load: Load<T>): Load<T> {
-  let loader = loaders.get(load);
-  if (!loader) {
-    loader = retryingLoader(load);
-    loaders.set(load, loader);
+  of<T>(load: Load<T>): LazyModule<{ default: T }> {
+    let module = this.modules.get(load);
+    if (!module) {
+      module = lazyModule('level data', load);
+      this.modules.set(load, module);
+    }
+    return module as LazyModule<{ default: T }>;
   }
-  return loader as Load<T>;
-}
 
-function loadLevel<T>(load: Load<T>): Promise<T> {
-  let p = pending.get(load) as Promise<T> | undefined;
-  if (!p) {
-    p = loaderOf(load)()
-      .then((m) => {
-        loaded.set(load, m.default);
-        return m.default;
-      })
-      .finally(() => pending.delete(load));
-    pending.set(load, p);
+  /**
+   * Loads a data file ahead of its page; resolves once it is in. One that fails is loaded again
+   * when its page opens.
+   */
+  async preload(load: Load<unknown>): Promise<void> {
+    await this.of(load).load();
   }
-  return p;
-}
-
-/**
- * Loads a data file ahead of its page; resolves once it is in. One that fails is loaded again when
- * its page opens.
- */
-export async function preloadLevel(load: Load<unknown>): Promise<void> {
-  if (!loaded.has(load)) await loadLevel(load);
 }
 
 /**
  * The level's data, null until it is in, and, when the load failed, a retry (null otherwise).
  */
-export function useLevelData<T>(load: Load<T>): { data: T | null; retry: (() => void) | null } {
-  const [data, setData] = useState<T | null>(() => (loaded.get(load) as T | undefined) ?? null);
+export function useLevelData<T>(
+  levels: LevelData,
+  load: Load<T>,
+): { data: T | null; retry: (() => void) | null } {
+  const module = levels.of(load);
+  const [data, setData] = useState<T | null>(() => module.current()?.default ?? null);
   const [failed, setFailed] = useState(false);
   const [attempt, setAttempt] = useState(0);
   const missing = data === null;
   useEffect(() => {
     if (!missing) return;
     let live = true;
-    loadLevel(load).then(
-      (d) => live && setData(d),
+    module.load().then(
+      (m) => live && setData(m.default),
       () => live && setFailed(true),
     );
     return () => {
       live = false;
     };
-  }, [load, attempt, missing]);
+  }, [module, attempt, missing]);
   const retry = (): void => {
     setFailed(false);
     setAttempt((n) => n + 1);

@@ -1,12 +1,15 @@
 // The whole catalog in one table: each section of the home screen, its menu and level tiles in menu
-// order, and for each level the page it opens. The entries themselves are data files, one per level,
-// each loaded (its own chunk) when its page opens.
+// order, and for each level the page it opens. The entries themselves are data files, one per level
+// under data/, each loaded (its own chunk) when its page opens.
 import type { CatalogList } from './types';
 
 export type TabName = 'War' | 'Farming' | 'Hybrid' | 'Trophy';
 
 /** A tabbed page's data file: one list per tab, named by it. */
 export type TabbedData = Readonly<Partial<Record<TabName, CatalogList>>>;
+
+/** Loads a level's data file, as its own chunk. */
+type LoadData<T> = () => Promise<{ default: T }>;
 
 /**
  * A Town Hall page: a tab bar under the app bar and a list of Town Hall cards per tab. Its title is
@@ -20,7 +23,7 @@ export interface TabbedPage {
   readonly plainHttp?: true;
   /** Cards that show their picture inset, at its own proportions, in a pan-and-zoom viewer. */
   readonly zoomableCards?: true;
-  readonly load: () => Promise<{ default: TabbedData }>;
+  readonly load: LoadData<TabbedData>;
 }
 
 /** A Builder Hall or funny base page: one list of cards with the native ad as its third item. */
@@ -33,12 +36,12 @@ export interface SingleListPage {
   readonly card: 'fill' | 'inset' | 'funny';
   /** The theme's default background instead of the screens' colour. */
   readonly defaultBackground?: true;
-  readonly load: () => Promise<{ default: CatalogList }>;
+  readonly load: LoadData<CatalogList>;
 }
 
 export type CatalogPage = TabbedPage | SingleListPage;
 
-export interface LevelTile {
+interface LevelTile {
   /** The asset picture of the menu tile. */
   readonly picture: string;
   /** What the tile says to assistive technology. */
@@ -58,134 +61,94 @@ export interface Section {
 const TWO_TABS = ['War', 'Farming'] as const;
 const FOUR_TABS = ['War', 'Farming', 'Hybrid', 'Trophy'] as const;
 
+// Found by the bundler; each file is imported only when its loader is called.
+const DATA_FILES = import.meta.glob('./data/*/*.json');
+
+/**
+ * The loader of a data file, named by its path under data/ without ".json". The bundler does not
+ * know a file's form; the data tests hold every file to its page's.
+ */
+function dataFile<T>(name: string): LoadData<T> {
+  const load = DATA_FILES[`./data/${name}.json`];
+  if (!load) throw new Error(`the catalog has no data file "${name}"`);
+  return load as LoadData<T>;
+}
+
+// A level's title, tile picture and data file follow from its section and level; the rest is said
+// per level in the table below.
+
+function townHall(
+  level: number,
+  tabs: readonly TabName[],
+  flags: Pick<TabbedPage, 'plainHttp' | 'zoomableCards'> = {},
+): LevelTile {
+  const title = `Town Hall ${level}`;
+  return {
+    picture: `images/townhall/th${level}.jpg`,
+    label: title,
+    page: {
+      form: 'tabbed',
+      title,
+      tabs,
+      ...flags,
+      load: dataFile<TabbedData>(`town-hall/th${level}`),
+    },
+  };
+}
+
+function builderHall(
+  level: number,
+  card: 'fill' | 'inset',
+  flags: Pick<SingleListPage, 'defaultBackground'> = {},
+): LevelTile {
+  const title = `Builder Hall ${level}`;
+  return {
+    picture: `images/builderhall/bh${level}.jpg`,
+    label: title,
+    page: {
+      form: 'singleList',
+      title,
+      detailTitle: title,
+      card,
+      ...flags,
+      load: dataFile<CatalogList>(`builder-hall/bh${level}`),
+    },
+  };
+}
+
+function funnyBase(level: number): LevelTile {
+  const title = `Funny Base - TH${level}`;
+  return {
+    picture: `images/townhall/th${level}.jpg`,
+    label: title,
+    page: {
+      form: 'singleList',
+      title,
+      detailTitle: `Funny Base - TH ${level}`,
+      card: 'funny',
+      load: dataFile<CatalogList>(`funny/th${level}`),
+    },
+  };
+}
+
 export const SECTIONS: Readonly<Record<'townHall' | 'builderHall' | 'funnyBase', Section>> = {
   townHall: {
     name: 'Town Hall',
     menuTitle: 'Town Hall',
     slots: 12,
     tiles: [
-      {
-        picture: 'images/townhall/th15.jpg',
-        label: 'Town Hall 15',
-        page: {
-          form: 'tabbed',
-          title: 'Town Hall 15',
-          tabs: TWO_TABS,
-          plainHttp: true,
-          zoomableCards: true,
-          load: () => import('./data/town-hall/th15.json'),
-        },
-      },
-      {
-        picture: 'images/townhall/th14.jpg',
-        label: 'Town Hall 14',
-        page: {
-          form: 'tabbed',
-          title: 'Town Hall 14',
-          tabs: TWO_TABS,
-          load: () => import('./data/town-hall/th14.json'),
-        },
-      },
-      {
-        picture: 'images/townhall/th13.jpg',
-        label: 'Town Hall 13',
-        page: {
-          form: 'tabbed',
-          title: 'Town Hall 13',
-          tabs: FOUR_TABS,
-          load: () => import('./data/town-hall/th13.json'),
-        },
-      },
-      {
-        picture: 'images/townhall/th12.jpg',
-        label: 'Town Hall 12',
-        page: {
-          form: 'tabbed',
-          title: 'Town Hall 12',
-          tabs: FOUR_TABS,
-          load: () => import('./data/town-hall/th12.json'),
-        },
-      },
-      {
-        picture: 'images/townhall/th11.jpg',
-        label: 'Town Hall 11',
-        page: {
-          form: 'tabbed',
-          title: 'Town Hall 11',
-          tabs: FOUR_TABS,
-          load: () => import('./data/town-hall/th11.json'),
-        },
-      },
-      {
-        picture: 'images/townhall/th10.jpg',
-        label: 'Town Hall 10',
-        page: {
-          form: 'tabbed',
-          title: 'Town Hall 10',
-          tabs: FOUR_TABS,
-          load: () => import('./data/town-hall/th10.json'),
-        },
-      },
-      {
-        picture: 'images/townhall/th9.jpg',
-        label: 'Town Hall 9',
-        page: {
-          form: 'tabbed',
-          title: 'Town Hall 9',
-          tabs: FOUR_TABS,
-          load: () => import('./data/town-hall/th9.json'),
-        },
-      },
-      {
-        picture: 'images/townhall/th8.jpg',
-        label: 'Town Hall 8',
-        page: {
-          form: 'tabbed',
-          title: 'Town Hall 8',
-          tabs: FOUR_TABS,
-          load: () => import('./data/town-hall/th8.json'),
-        },
-      },
-      {
-        picture: 'images/townhall/th7.jpg',
-        label: 'Town Hall 7',
-        page: {
-          form: 'tabbed',
-          title: 'Town Hall 7',
-          tabs: FOUR_TABS,
-          load: () => import('./data/town-hall/th7.json'),
-        },
-      },
-      {
-        picture: 'images/townhall/th6.jpg',
-        label: 'Town Hall 6',
-        page: {
-          form: 'tabbed',
-          title: 'Town Hall 6',
-          tabs: TWO_TABS,
-          load: () => import('./data/town-hall/th6.json'),
-        },
-      },
-      {
-        picture: 'images/townhall/th5.jpg',
-        label: 'Town Hall 5',
-        page: {
-          form: 'tabbed',
-          title: 'Town Hall 5',
-          tabs: TWO_TABS,
-          load: () => import('./data/town-hall/th5.json'),
-        },
-      },
-      {
-        picture: 'images/townhall/th4.jpg',
-        label: 'Town Hall 4',
-        page: {
-          form: 'tabbed',
-          title: 'Town Hall 4',
-          tabs: TWO_TABS,
-          load: () => import('./data/town-hall/th4.json'),
-        },
-      },
+      townHall(15, TWO_TABS, { plainHttp: true, zoomableCards: true }),
+      townHall(14, TWO_TABS),
+      townHall(13, FOUR_TABS),
+      townHall(12, FOUR_TABS),
+      townHall(11, FOUR_TABS),
+      townHall(10, FOUR_TABS),
+      townHall(9, FOUR_TABS),
+      townHall(8, FOUR_TABS),
+      townHall(7, FOUR_TABS),
+      townHall(6, TWO_TABS),
+      townHall(5, TWO_TABS),
+      townHall(4, TWO_TABS),
     ],
   },
   builderHall: {
@@ -193,179 +156,19 @@ export const SECTIONS: Readonly<Record<'townHall' | 'builderHall' | 'funnyBase',
     menuTitle: 'Builder Hall 2.0',
     slots: 7,
     tiles: [
-      {
-        picture: 'images/builderhall/bh10.jpg',
-        label: 'Builder Hall 10',
-        page: {
-          form: 'singleList',
-          title: 'Builder Hall 10',
-          detailTitle: 'Builder Hall 10',
-          card: 'inset',
-          defaultBackground: true,
-          load: () => import('./data/builder-hall/bh10.json'),
-        },
-      },
-      {
-        picture: 'images/builderhall/bh9.jpg',
-        label: 'Builder Hall 9',
-        page: {
-          form: 'singleList',
-          title: 'Builder Hall 9',
-          detailTitle: 'Builder Hall 9',
-          card: 'inset',
-          load: () => import('./data/builder-hall/bh9.json'),
-        },
-      },
-      {
-        picture: 'images/builderhall/bh8.jpg',
-        label: 'Builder Hall 8',
-        page: {
-          form: 'singleList',
-          title: 'Builder Hall 8',
-          detailTitle: 'Builder Hall 8',
-          card: 'inset',
-          load: () => import('./data/builder-hall/bh8.json'),
-        },
-      },
-      {
-        picture: 'images/builderhall/bh7.jpg',
-        label: 'Builder Hall 7',
-        page: {
-          form: 'singleList',
-          title: 'Builder Hall 7',
-          detailTitle: 'Builder Hall 7',
-          card: 'inset',
-          load: () => import('./data/builder-hall/bh7.json'),
-        },
-      },
-      {
-        picture: 'images/builderhall/bh6.jpg',
-        label: 'Builder Hall 6',
-        page: {
-          form: 'singleList',
-          title: 'Builder Hall 6',
-          detailTitle: 'Builder Hall 6',
-          card: 'inset',
-          load: () => import('./data/builder-hall/bh6.json'),
-        },
-      },
-      {
-        picture: 'images/builderhall/bh5.jpg',
-        label: 'Builder Hall 5',
-        page: {
-          form: 'singleList',
-          title: 'Builder Hall 5',
-          detailTitle: 'Builder Hall 5',
-          card: 'fill',
-          load: () => import('./data/builder-hall/bh5.json'),
-        },
-      },
-      {
-        picture: 'images/builderhall/bh4.jpg',
-        label: 'Builder Hall 4',
-        page: {
-          form: 'singleList',
-          title: 'Builder Hall 4',
-          detailTitle: 'Builder Hall 4',
-          card: 'fill',
-          load: () => import('./data/builder-hall/bh4.json'),
-        },
-      },
+      builderHall(10, 'inset', { defaultBackground: true }),
+      builderHall(9, 'inset'),
+      builderHall(8, 'inset'),
+      builderHall(7, 'inset'),
+      builderHall(6, 'inset'),
+      builderHall(5, 'fill'),
+      builderHall(4, 'fill'),
     ],
   },
   funnyBase: {
     name: 'Funny Base',
     menuTitle: 'Funny Base Layouts',
     slots: 11,
-    tiles: [
-      {
-        picture: 'images/townhall/th15.jpg',
-        label: 'Funny Base - TH15',
-        page: {
-          form: 'singleList',
-          title: 'Funny Base - TH15',
-          detailTitle: 'Funny Base - TH 15',
-          card: 'funny',
-          load: () => import('./data/funny/th15.json'),
-        },
-      },
-      {
-        picture: 'images/townhall/th14.jpg',
-        label: 'Funny Base - TH14',
-        page: {
-          form: 'singleList',
-          title: 'Funny Base - TH14',
-          detailTitle: 'Funny Base - TH 14',
-          card: 'funny',
-          load: () => import('./data/funny/th14.json'),
-        },
-      },
-      {
-        picture: 'images/townhall/th13.jpg',
-        label: 'Funny Base - TH13',
-        page: {
-          form: 'singleList',
-          title: 'Funny Base - TH13',
-          detailTitle: 'Funny Base - TH 13',
-          card: 'funny',
-          load: () => import('./data/funny/th13.json'),
-        },
-      },
-      {
-        picture: 'images/townhall/th12.jpg',
-        label: 'Funny Base - TH12',
-        page: {
-          form: 'singleList',
-          title: 'Funny Base - TH12',
-          detailTitle: 'Funny Base - TH 12',
-          card: 'funny',
-          load: () => import('./data/funny/th12.json'),
-        },
-      },
-      {
-        picture: 'images/townhall/th11.jpg',
-        label: 'Funny Base - TH11',
-        page: {
-          form: 'singleList',
-          title: 'Funny Base - TH11',
-          detailTitle: 'Funny Base - TH 11',
-          card: 'funny',
-          load: () => import('./data/funny/th11.json'),
-        },
-      },
-      {
-        picture: 'images/townhall/th10.jpg',
-        label: 'Funny Base - TH10',
-        page: {
-          form: 'singleList',
-          title: 'Funny Base - TH10',
-          detailTitle: 'Funny Base - TH 10',
-          card: 'funny',
-          load: () => import('./data/funny/th10.json'),
-        },
-      },
-      {
-        picture: 'images/townhall/th9.jpg',
-        label: 'Funny Base - TH9',
-        page: {
-          form: 'singleList',
-          title: 'Funny Base - TH9',
-          detailTitle: 'Funny Base - TH 9',
-          card: 'funny',
-          load: () => import('./data/funny/th9.json'),
-        },
-      },
-      {
-        picture: 'images/townhall/th8.jpg',
-        label: 'Funny Base - TH8',
-        page: {
-          form: 'singleList',
-          title: 'Funny Base - TH8',
-          detailTitle: 'Funny Base - TH 8',
-          card: 'funny',
-          load: () => import('./data/funny/th8.json'),
-        },
-      },
-    ],
+    tiles: [15, 14, 13, 12, 11, 10, 9, 8].map(funnyBase),
   },
 };

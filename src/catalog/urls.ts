@@ -8,7 +8,7 @@ export function pictureUrl(path: string, plainHttp = false): string {
   return (plainHttp ? settings.imageServer2Plain : settings.imageServer2) + path;
 }
 
-export function layoutLinkUrl(path: string): string {
+function layoutLinkUrl(path: string): string {
   return settings.gameLinkHost + path;
 }
 
@@ -23,8 +23,4 @@ export function toLayoutEntry(
     layoutTitle,
     layoutLink: layoutLinkUrl(row.link),
   };
-}
-
-export function storePageUrl(): string {
-  return `${settings.storeHost}/store/apps/details?id=${encodeURIComponent(settings.storeAppId)}`;
 }

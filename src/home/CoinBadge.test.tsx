@@ -8,17 +8,16 @@ import {
   seedBalance,
   type TestServices,
 } from '../testing/frame';
-import { preloadDialogs } from '../wallet/lazyDialogs';
 import { CoinBadge } from './CoinBadge';
 
 let frame: TestServices;
 
 beforeEach(async () => {
-  // The home screen has them fetched once it is shown.
-  await preloadDialogs();
   const network = new TestAdNetwork();
   network.configure({ rewarded: { latencyMs: 60_000 } });
   frame = createTestServices(network);
+  // The home screen has them fetched once it is shown.
+  await frame.services.lateCode.preload();
   renderWithServices(
     frame.services,
     <>

@@ -1,27 +1,18 @@
-// The home screen: the coin badge and the four tiles. It also shows its own app-open ad whenever the
-// app comes back from the background, whichever page is on top (it lives beneath all of them).
+// The home screen: the coin badge and the four tiles.
 import { useEffect, useState, type ReactNode } from 'react';
-import { useAppOpenAdHolder } from '../ads/hooks';
-import { preloadDetailPage } from '../catalog/openLayoutDetail';
+import { useCatalog } from '../catalog/CatalogContext';
 import { SectionMenuScreen } from '../catalog/SectionMenuScreen';
 import { SECTIONS } from '../catalog/sections';
-import { storePageUrl } from '../catalog/urls';
-import { debugPrint } from '../log';
 import { navigator } from '../navigation/navigator';
+import type { LinkOpener } from '../platform/types';
 import { oneTapAtATime } from '../ui/doubleTap';
 import { afterNextPaint } from '../ui/frames';
 import { Screen } from '../ui/Screen';
 import { TileGrid, type Tile } from '../ui/TileGrid';
-import { useWallet } from '../wallet/WalletContext';
-import { preloadDialogs } from '../wallet/lazyDialogs';
-import type { LinkOpener } from '../wallet/wallet';
+import { usePreloadDialogs } from '../wallet/DialogsContext';
 import { CoinBadge } from './CoinBadge';
-import { homeLines } from './debugLines';
 import { HOME_PICTURES } from './pictures';
-
-export type LifecycleState = 'paused' | 'resumed';
-/** Subscribes to the app going to the background and coming back; returns the unsubscribe. */
-export type LifecycleEvents = (listener: (state: LifecycleState) => void) => () => void;
+import { storePageUrl } from './storePage';
 
 const sectionTiles: readonly Tile[] = [
   {
@@ -41,13 +32,7 @@ const sectionTiles: readonly Tile[] = [
   },
 ];
 
-export function HomeScreen(props: {
-  openLink: LinkOpener;
-  onLifecycle: LifecycleEvents;
-}): ReactNode {
-  const { openLink, onLifecycle } = props;
-  const wallet = useWallet();
-  const appOpenAdHolder = useAppOpenAdHolder();
+export function HomeScreen({ openLink }: { openLink: LinkOpener }): ReactNode {
   const [tiles] = useState((): readonly Tile[] => [
     ...sectionTiles,
     {
@@ -59,32 +44,16 @@ export function HomeScreen(props: {
   ]);
   // What the start leaves out comes in the background once the home screen is on screen, so the
   // first dialog and the first detail page open at once.
+  const preloadDialogs = usePreloadDialogs();
+  const { detailPage } = useCatalog();
   useEffect(
     () =>
       afterNextPaint(() => {
         void preloadDialogs();
-        void preloadDetailPage();
+        void detailPage.preload();
       }),
-    [],
+    [preloadDialogs, detailPage],
   );
-  useEffect(() => {
-    void wallet.balance.load();
-    appOpenAdHolder.loadAd();
-    // The ad shows when the app comes back from the background, not when it first starts.
-    let isPaused = false;
-    const stop = onLifecycle((state) => {
-      if (state === 'paused') isPaused = true;
-      if (state === 'resumed' && isPaused) {
-        debugPrint(homeLines.resumed);
-        appOpenAdHolder.showAdIfAvailable();
-        isPaused = false;
-      }
-    });
-    return () => {
-      stop();
-      appOpenAdHolder.dispose();
-    };
-  }, [wallet, appOpenAdHolder, onLifecycle]);
   return (
     <Screen title="Vandrel" back={false} actions={<CoinBadge />}>
       <TileGrid tiles={tiles} slots={5} />

@@ -9,65 +9,59 @@ function scriptedFetch() {
   return { fetches, fetchModule };
 }
 
-const settle = () => new Promise((r) => setTimeout(r, 0));
-
 let log: DebugLines;
 beforeEach(() => {
   log = captureDebugLines();
 });
 afterEach(() => vi.restoreAllMocks());
 
-it('a use before the module has come runs when it comes; one that follows it meanwhile is dropped', async () => {
+it('fetches once for every load on its way, then answers at once with the module it keeps', async () => {
   const { fetches, fetchModule } = scriptedFetch();
   const lazy = lazyModule('dialogs', fetchModule);
-  const used: string[] = [];
-  lazy.use((m) => used.push(`first ${m.name}`));
-  lazy.use((m) => used.push(`second ${m.name}`));
-  expect(used).toEqual([]);
-  fetches[0]!.resolve({ name: 'dialogs' });
-  await settle();
-  expect(used).toEqual(['first dialogs']);
-  // Once it is in, every use runs at once, with no further fetch.
-  lazy.use((m) => used.push(`third ${m.name}`));
-  expect(used).toEqual(['first dialogs', 'third dialogs']);
-  expect(fetches).toHaveLength(1);
-});
-
-it('a use after a preload waits for that fetch instead of starting another', async () => {
-  const { fetches, fetchModule } = scriptedFetch();
-  const lazy = lazyModule('detail page', fetchModule);
+  expect(lazy.current()).toBeUndefined();
+  const first = lazy.load();
   const preloaded = lazy.preload();
-  const used = vi.fn();
-  lazy.use(used);
-  void lazy.preload();
+  const second = lazy.load();
   expect(fetches).toHaveLength(1);
-  fetches[0]!.resolve({ name: 'detail page' });
-  await preloaded;
-  expect(used).toHaveBeenCalledExactlyOnceWith({ name: 'detail page' });
+  fetches[0]!.resolve({ name: 'dialogs' });
+  await expect(first).resolves.toEqual({ name: 'dialogs' });
+  await expect(second).resolves.toEqual({ name: 'dialogs' });
+  await expect(preloaded).resolves.toBeUndefined();
+  expect(lazy.current()).toEqual({ name: 'dialogs' });
+  await lazy.load();
+  expect(fetches).toHaveLength(1);
 });
 
-it.each([
-  ['a preload', (lazy: ReturnType<typeof lazyModule>) => lazy.preload()],
-  ['a use', (lazy: ReturnType<typeof lazyModule>) => lazy.use(() => undefined)],
-])(
-  'a failed fetch by %s is logged, never thrown, and the next use fetches again',
-  async (_, first) => {
-    const { fetches, fetchModule } = scriptedFetch();
-    const lazy = lazyModule('dialogs', fetchModule);
-    void first(lazy);
-    const error = new TypeError('Failed to fetch dynamically imported module');
-    fetches[0]!.reject(error);
-    await settle();
-    expect(log.lines()).toEqual([lazyModuleLines.loadFailed('dialogs', error)]);
-    expect(log.lines()[0]).toBe(
-      'Could not load the dialogs: TypeError: Failed to fetch dynamically imported module',
-    );
+it('a failed fetch is logged once, fails the loads that waited for it, and the next load fetches again', async () => {
+  const { fetches, fetchModule } = scriptedFetch();
+  const lazy = lazyModule('dialogs', fetchModule);
+  const preloaded = lazy.preload();
+  const loaded = lazy.load();
+  const error = new TypeError('Failed to fetch dynamically imported module');
+  fetches[0]!.reject(error);
+  await expect(loaded).rejects.toBe(error);
+  await expect(preloaded).resolves.toBeUndefined();
+  expect(log.lines()).toEqual([lazyModuleLines.loadFailed('dialogs', error)]);
+  expect(log.lines()[0]).toBe(
+    'Could not load the dialogs: TypeError: Failed to fetch dynamically imported module',
+  );
+  expect(lazy.current()).toBeUndefined();
 
-    const used = vi.fn();
-    lazy.use(used);
-    expect(fetches).toHaveLength(2);
-    fetches[1]!.resolve({ name: 'dialogs' });
-    await settle();
-    expect(used).toHaveBeenCalledOnce();
-  },
-);
+  const again = lazy.load();
+  expect(fetches).toHaveLength(2);
+  fetches[1]!.resolve({ name: 'dialogs' });
+  await expect(again).resolves.toEqual({ name: 'dialogs' });
+});
+
+it('after a failure that names its address, the next load imports that address anew', async () => {
+  const address = 'https://localhost/assets/lateCode-C0qMazYk.js';
+  const importAt = vi.fn().mockResolvedValue({ name: 'dialogs' });
+  const lazy = lazyModule(
+    'dialogs',
+    () => Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${address}`)),
+    { origin: 'https://localhost', importAt },
+  );
+  await expect(lazy.load()).rejects.toThrow(address);
+  await expect(lazy.load()).resolves.toEqual({ name: 'dialogs' });
+  expect(importAt).toHaveBeenCalledExactlyOnceWith(`${address}?retry=1`);
+});

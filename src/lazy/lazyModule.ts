@@ -1,51 +1,58 @@
-// Code kept off the start path that must still be at hand the moment the user asks for it: fetched
-// ahead of time in the background, or on first use.
+// The one loader of code kept off the start path: the dialogs and the detail page, each level's
+// data, the zoom viewer. A module is fetched once and kept; one that is in is answered at once, so
+// what needs it can draw in the same frame. A failed fetch is logged and the next load asks the
+// server again (see retryingLoader.ts for why that takes an address of its own).
 import { debugPrint } from '../log';
+import { retryingLoader, type RetryOptions } from './retryingLoader';
 
 export const lazyModuleLines = {
   loadFailed: (name: string, error: unknown) => `Could not load the ${name}: ${String(error)}`,
 } as const;
 
 export interface LazyModule<T> {
-  /** Fetches the module unless it is in or on its way; settles (never fails) once that is over. */
-  preload(): Promise<void>;
+  /** The module when it is in, undefined until then. */
+  current(): T | undefined;
   /**
-   * Runs `use` with the module: at once when it is in, otherwise as soon as it comes. While it is
-   * on its way, further calls are dropped: the first tap stands, and a second one opens nothing
-   * more. When it can't be fetched, the failure is logged and the next call tries again.
+   * The module: at once when it is in, else from the fetch on its way, else from a new one. A
+   * failure rejects (and is logged once); the next call fetches again.
    */
-  use(use: (module: T) => void): void;
+  load(): Promise<T>;
+  /** `load`, in the background: settles, never fails. */
+  preload(): Promise<void>;
 }
 
 /** `name` says what the module is in the debug line of a failed fetch ("dialogs"). */
-export function lazyModule<T>(name: string, fetchModule: () => Promise<T>): LazyModule<T> {
+export function lazyModule<T>(
+  name: string,
+  importModule: () => Promise<T>,
+  retry?: RetryOptions,
+): LazyModule<T> {
+  const importAnew = retryingLoader(importModule, retry);
   let loaded: T | undefined;
-  let loading: Promise<T | undefined> | null = null;
-  let waiting = false;
-  const load = (): Promise<T | undefined> => {
-    loading ??= fetchModule().then(
-      (module) => (loaded = module),
+  let loading: Promise<T> | null = null;
+  const load = (): Promise<T> => {
+    if (loaded !== undefined) return Promise.resolve(loaded);
+    loading ??= importAnew().then(
+      (module) => {
+        loaded = module;
+        loading = null;
+        return module;
+      },
       (error: unknown) => {
         loading = null;
         debugPrint(lazyModuleLines.loadFailed(name, error));
-        return undefined;
+        throw error;
       },
     );
     return loading;
   };
   return {
-    preload: () => load().then(() => undefined),
-    use(use) {
-      if (loaded !== undefined) {
-        use(loaded);
-        return;
-      }
-      if (waiting) return;
-      waiting = true;
-      void load().then((module) => {
-        waiting = false;
-        if (module !== undefined) use(module);
-      });
-    },
+    current: () => loaded,
+    load,
+    preload: () =>
+      load().then(
+        () => undefined,
+        () => undefined,
+      ),
   };
 }

@@ -4,8 +4,7 @@
 // dialog), and closing such a dialog is no return from the background.
 import { Capacitor } from '@capacitor/core';
 import { App } from '@capacitor/app';
-
-export type LifecycleState = 'paused' | 'resumed';
+import type { LifecycleState } from './types';
 
 export function onLifecycle(listener: (state: LifecycleState) => void): () => void {
   // A resume counts only after a pause: Android reports the app active on every onResume, the one

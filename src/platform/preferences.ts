@@ -2,8 +2,7 @@
 // that throws never takes the app down: reads report failure as a value, writes as a boolean.
 import { Capacitor } from '@capacitor/core';
 import { Preferences } from '@capacitor/preferences';
-
-export type ReadResult = { ok: true; value: string | null } | { ok: false; error: unknown };
+import type { ReadResult } from './types';
 
 export async function readPreference(key: string): Promise<ReadResult> {
   try {

@@ -1,5 +1,6 @@
 // Helpers for the catalog data tests. The app itself never takes a link apart; the tests do, to hold
 // the stored data against what each page must contain.
+import { loadPageLists } from '../catalog/pageLists';
 import { SECTIONS, type CatalogPage, type Section } from '../catalog/sections';
 import type { CatalogList, CatalogRow } from '../catalog/types';
 
@@ -53,7 +54,7 @@ export function trackingId(row: CatalogRow): string | undefined {
 }
 
 /** The name a single-list page's rows go by in the tests: "layout 3", as its cards say. */
-export const SINGLE_LIST = 'layout';
+const SINGLE_LIST = 'layout';
 
 /** A page's lists in order, each with its name: its tab, or "layout" on a single-list page. */
 export type NamedLists = ReadonlyArray<readonly [string, CatalogList]>;
@@ -121,13 +122,11 @@ export async function loadCatalog(): Promise<LoadedPage[]> {
   return Promise.all(
     tiles.map(async ({ section, tile }): Promise<LoadedPage> => {
       const { page } = tile;
-      if (page.form === 'singleList') {
-        const rows = (await page.load()).default;
-        return { section, tile: tile.label, page, lists: [[SINGLE_LIST, rows]], stored: [] };
-      }
-      const data = (await page.load()).default;
-      const lists = page.tabs.map((tab) => [tab, data[tab] ?? []] as const);
-      return { section, tile: tile.label, page, lists, stored: Object.keys(data) };
+      const lists = (await loadPageLists(page)).map(
+        ({ tab, rows }) => [tab ?? SINGLE_LIST, rows] as const,
+      );
+      const stored = page.form === 'tabbed' ? Object.keys((await page.load()).default) : [];
+      return { section, tile: tile.label, page, lists, stored };
     }),
   );
 }

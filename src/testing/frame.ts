@@ -21,7 +21,8 @@ import {
 import { ServiceProviders } from '../app/ServiceProviders';
 import { createServices, type Services } from '../app/services';
 import { navigator } from '../navigation/navigator';
-import type { CoinStorage, ReadResult } from '../wallet/coinStorage';
+import type { ReadResult } from '../platform/types';
+import type { CoinStorage } from '../wallet/coinStorage';
 import type { Wallet } from '../wallet/wallet';
 
 export interface TestServices {
@@ -121,7 +122,12 @@ export class FakeCoinStorage implements CoinStorage {
     for (const w of this.watchers) if (w.key === 'coins') w.onChange();
   }
 
-  async write(key: string, value: string): Promise<boolean> {
+  /** `onStored` hears of a write that succeeded, with the value it replaced, as it lands. */
+  async write(
+    key: string,
+    value: string,
+    onStored?: (replaced: string | undefined) => void,
+  ): Promise<boolean> {
     const step = this.writePlan[this.written.length] ?? {};
     this.written.push(value);
     this.inFlight += 1;
@@ -130,7 +136,9 @@ export class FakeCoinStorage implements CoinStorage {
       if (step.ms) await delay(step.ms);
       if (step.fail === 'throw') throw new Error('disk full');
       if (step.fail === 'false') return false;
+      const replaced = this.entries.get(key);
       this.entries.set(key, value);
+      onStored?.(replaced);
       return true;
     } finally {
       this.inFlight -= 1;
@@ -138,7 +146,8 @@ export class FakeCoinStorage implements CoinStorage {
   }
 }
 
-function delay(ms: number): Promise<void> {
+/** Resolves after `ms` on the timers. */
+export function delay(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 

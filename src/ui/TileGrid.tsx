@@ -2,7 +2,7 @@
 // children as there are slots are laid out; a slot without a child stays empty but keeps its cell.
 import type { ReactNode } from 'react';
 
-export const TILE_HEIGHT = 110;
+const TILE_HEIGHT = 110;
 
 export interface Tile {
   /** The asset picture, drawn whole inside the tile. */

@@ -278,6 +278,7 @@ describe('the dialogs', () => {
   });
 
   it('from no coins to a copied layout: get a coin by watching, then copy', async () => {
+    await seedBalance(frame, 0);
     network.configure({ reward: { amount: 10, type: 'coins' } });
     await user.click(within(openCopyDialog()).getByRole('button', { name: 'Get Coins' }));
     await flush(10 * LATENCY);

@@ -1,6 +1,6 @@
 // The wallet's two dialogs, opened above the current page: the one that asks before a copy spends
 // coins, and the one that offers a rewarded ad for coins. They are drawn with the component library
-// and load after the start (lazyDialogs.ts).
+// and load after the start (DialogsContext.tsx).
 import { useSyncExternalStore, type ReactNode } from 'react';
 import Button from '@mui/material/Button';
 import Dialog from '@mui/material/Dialog';

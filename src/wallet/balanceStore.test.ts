@@ -1,4 +1,5 @@
 import { captureDebugLines, FakeCoinStorage, restoreTimersAndMocks } from '../testing/frame';
+import { FakeBrowser } from '../testing/tabs';
 import { BalanceStore } from './balanceStore';
 import { CoinPersistence } from './coinStorage';
 import { walletLines } from './debugLines';
@@ -76,6 +77,39 @@ it('a change made while the stored balance is still being read waits for it', as
   expect(storage.entries.get('coins')).toBe('6');
 });
 
+it('a balance that would pass the largest one the store reads back is held there, and reads back', async () => {
+  const most = String(Number.MAX_SAFE_INTEGER);
+  await storeWith(most);
+  await balance.change(1);
+  expect(balance.coins).toBe(Number.MAX_SAFE_INTEGER);
+  expect(storage.entries.get('coins')).toBe(most);
+  const again = new BalanceStore(new CoinPersistence(storage));
+  await again.load();
+  expect(again.coins).toBe(Number.MAX_SAFE_INTEGER);
+  expect(log.lines()).toEqual([]);
+});
+
+it.each<[string, (store: BalanceStore) => Promise<void>, number]>([
+  ['a change', (store) => store.change(1), 6],
+  ['a take', (store) => store.take(1), 4],
+])(
+  '%s before anyone has read the stored balance reads it first and builds on it',
+  async (_, act, coins) => {
+    await storeWith();
+    storage.entries.set('coins', '5');
+    storage.readMs = 200;
+    const done = act(balance);
+    // Whoever reads next gets the same read.
+    const loaded = balance.load();
+    await vi.advanceTimersByTimeAsync(200);
+    await Promise.all([done, loaded]);
+    expect(balance.coins).toBe(coins);
+    expect(storage.written).toEqual([String(coins)]);
+    // The balance was read once; the other read is the one each write stores its change on.
+    expect(storage.reads).toBe(2);
+  },
+);
+
 it('tells its subscribers of every change, and only of changes', async () => {
   await storeWith('2');
   const listener = vi.fn();
@@ -137,5 +171,37 @@ describe('a balance stored by another tab', () => {
     expect(storage.entries.get('coins')).toBe('5');
     expect(balance.coins).toBe(5);
     expect(storage.written).toEqual(['5']);
+  });
+
+  /** Two tabs over one store holding `stored`, each hearing of the other's writes `lateMs` late. */
+  async function twoTabs(stored: string, lateMs: number): Promise<[BalanceStore, BalanceStore]> {
+    storage = new FakeCoinStorage(stored);
+    const browser = new FakeBrowser(storage, () => lateMs);
+    const tabs = [browser.openTab(), browser.openTab()].map(
+      (tab) => new BalanceStore(new CoinPersistence(tab, tab.lock)),
+    );
+    await Promise.all(tabs.map((tab) => tab.load()));
+    return [tabs[0]!, tabs[1]!];
+  }
+
+  it("a tab that changes its balance before it has heard of another tab's change keeps both", async () => {
+    const [first, second] = await twoTabs('3', 1000);
+    await first.change(1);
+    expect(second.coins).toBe(3);
+    await second.change(-1);
+    expect(storage.entries.get('coins')).toBe('3');
+    expect(second.coins).toBe(3);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect([first.coins, second.coins]).toEqual([3, 3]);
+  });
+
+  it('changes of two tabs at once are stored one after the other, however slow the writes', async () => {
+    const [first, second] = await twoTabs('3', 0);
+    storage.writePlan = [{ ms: 500 }, { ms: 0 }];
+    const changes = [first.change(1), second.change(1)];
+    await vi.runAllTimersAsync();
+    await Promise.all(changes);
+    expect(storage.written).toEqual(['4', '5']);
+    expect([first.coins, second.coins]).toEqual([5, 5]);
   });
 });

@@ -1,7 +1,7 @@
 // The coin balance in memory, the one every view that shows it follows. The stored balance is read
 // into it once, and a balance stored elsewhere (another tab) is taken over; every change shows at
-// once and is then written to storage. Coins can be set aside for a spend whose outcome is not
-// known yet, so that spends under way together never count on the same coin.
+// once and is then added to the stored balance. Coins can be set aside for a spend whose outcome is
+// not known yet, so that spends under way together never count on the same coin.
 import type { CoinPersistence } from './coinStorage';
 
 type Listener = () => void;
@@ -10,12 +10,14 @@ export class BalanceStore {
   private balance = 0;
   /** Coins set aside by spends under way; they stay in the balance until taken. */
   private reserved = 0;
-  private loaded: Promise<void> = Promise.resolve();
+  private loaded: Promise<void> | undefined;
+  private readIn = false;
   private readonly listeners = new Set<Listener>();
 
   constructor(private readonly persistence: CoinPersistence) {
-    // A tab that spent coins it had not stored yet may meet another tab's spend of the same coins.
-    persistence.onChangedElsewhere((change) => this.set(Math.max(0, this.balance + change)));
+    persistence.onChanged(() => {
+      if (this.readIn) this.set(persistence.balance);
+    });
   }
 
   get coins(): number {
@@ -36,16 +38,22 @@ export class BalanceStore {
     return () => this.listeners.delete(listener);
   };
 
-  /** Reads the stored balance. Changes made meanwhile wait for it. */
+  /**
+   * Reads the stored balance, once: later calls give that read. A change or a take starts it when
+   * nobody has, and waits for it, so that nothing is stored over a balance not yet read.
+   */
   load(): Promise<void> {
-    this.loaded = this.persistence.load().then((coins) => this.set(coins));
+    this.loaded ??= this.persistence.load().then(() => {
+      this.readIn = true;
+      this.set(this.persistence.balance);
+    });
     return this.loaded;
   }
 
-  /** Adds `delta` (negative to spend) and stores the new balance. */
+  /** Adds `delta` (negative to spend) and stores it; resolves once it is stored. */
   async change(delta: number): Promise<void> {
-    await this.loaded;
-    await this.store(this.balance + delta);
+    await this.load();
+    await this.persistence.add(delta);
   }
 
   /** Sets `amount` coins aside for a spend; false, setting nothing aside, when fewer are available. */
@@ -60,17 +68,14 @@ export class BalanceStore {
     this.reserved -= amount;
   }
 
-  /** The spend happened: the coins it set aside leave the balance, which is stored. */
+  /**
+   * The spend happened: the coins it set aside leave the balance, and that is stored. The store
+   * never goes below 0, even when another tab spent the same coin before either heard of the other.
+   */
   async take(amount: number): Promise<void> {
-    await this.loaded;
+    await this.load();
     this.reserved -= amount;
-    // Never below 0, even when another tab spent the same coin before either heard of the other.
-    await this.store(Math.max(0, this.balance - amount));
-  }
-
-  private store(coins: number): Promise<void> {
-    this.set(coins);
-    return this.persistence.save(() => this.balance);
+    await this.persistence.add(-amount);
   }
 
   private set(coins: number): void {

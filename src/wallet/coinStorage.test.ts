@@ -29,7 +29,8 @@ describe('parseStoredCoins', () => {
     ['-1', 0],
     ['-007', 0],
     ['-99999999999999999999', 0],
-    ['-0', null],
+    ['-0', 0],
+    ['-00', 0],
     ['--3', null],
     ['- 3', null],
     ['-', null],
@@ -54,22 +55,20 @@ describe('CoinPersistence.load', () => {
     ['5', 5],
     // A balance below 0 means no coin, never the free coin of a fresh install.
     ['-1', 0],
+    ['-0', 0],
   ])('stored %j reads as %i without a line', async (stored, coins) => {
     const persistence = new CoinPersistence(new FakeCoinStorage(stored));
     await expect(persistence.load()).resolves.toBe(coins);
     expect(log.lines()).toEqual([]);
   });
 
-  it.each(['abc', '-0', '1.5', '1e400'])(
-    'logs the malformed value %j and reads it as 1',
-    async (raw) => {
-      const persistence = new CoinPersistence(new FakeCoinStorage(raw));
-      await expect(persistence.load()).resolves.toBe(1);
-      expect(log.lines()).toEqual([
-        `Stored coins "${raw}" are not a whole number; reading them as absent.`,
-      ]);
-    },
-  );
+  it.each(['abc', '1.5', '1e400'])('logs the malformed value %j and reads it as 1', async (raw) => {
+    const persistence = new CoinPersistence(new FakeCoinStorage(raw));
+    await expect(persistence.load()).resolves.toBe(1);
+    expect(log.lines()).toEqual([
+      `Stored coins "${raw}" are not a whole number; reading them as absent.`,
+    ]);
+  });
 
   it.each([
     ['fails', 'fail', 'Error: read refused'],
@@ -105,26 +104,25 @@ describe('CoinPersistence.load', () => {
     const storage = new FakeCoinStorage('7');
     storage.readMode = 'throw';
     const persistence = new CoinPersistence(storage);
-    // As the wallet does: the change is applied to the balance once it has been read.
-    let balance = 0;
-    const applied = persistence.load().then((coins) => (balance = coins + 1));
-    const saved = persistence.save(() => balance);
+    const loaded = persistence.load();
+    const saved = persistence.add(1);
     await vi.advanceTimersByTimeAsync(10_000);
     expect(storage.written).toEqual([]);
     expect(storage.entries.get('coins')).toBe('7');
     storage.readMode = 'ok';
     await vi.runAllTimersAsync();
-    await Promise.all([applied, saved]);
+    await Promise.all([loaded, saved]);
     expect(storage.written).toEqual(['8']);
     expect(storage.entries.get('coins')).toBe('8');
+    expect(persistence.balance).toBe(8);
   });
 
-  it('a save on its own reads first and writes nothing while reads fail', async () => {
+  it('a change on its own reads first and writes nothing while reads fail', async () => {
     const storage = new FakeCoinStorage('7');
     storage.readMode = 'fail';
     const persistence = new CoinPersistence(storage);
     let saved = false;
-    void persistence.save(() => 1).then(() => (saved = true));
+    void persistence.add(-6).then(() => (saved = true));
     await vi.advanceTimersByTimeAsync(10_000);
     expect(storage.reads).toBeGreaterThan(1);
     expect(storage.written).toEqual([]);
@@ -136,42 +134,36 @@ describe('CoinPersistence.load', () => {
   });
 });
 
-describe('CoinPersistence.save', () => {
-  it('stores the whole balance under "coins" and nothing else', async () => {
+describe('CoinPersistence.add', () => {
+  it('stores the balance under "coins" and nothing else', async () => {
     const storage = new FakeCoinStorage();
-    await new CoinPersistence(storage).save(() => 12);
+    // A fresh install's coin, and 11 more.
+    await new CoinPersistence(storage).add(11);
     expect([...storage.entries]).toEqual([['coins', '12']]);
   });
 
   it('serialises writes, so the stored value ends equal to memory even when later writes are faster', async () => {
-    const storage = new FakeCoinStorage();
+    const storage = new FakeCoinStorage('5');
     // Unserialised, the slow first write would land last and leave a stale balance behind.
     storage.writePlan = [{ ms: 300 }, { ms: 200 }, { ms: 100 }, { ms: 0 }];
     const persistence = new CoinPersistence(storage);
-    let balance = 5;
-    const saves: Promise<void>[] = [];
-    for (const delta of [1, 1, -1, 1]) {
-      balance += delta;
-      saves.push(persistence.save(() => balance));
-    }
+    const saves = [1, 1, -1, 1].map((delta) => persistence.add(delta));
     await vi.runAllTimersAsync();
     await Promise.all(saves);
     expect(storage.maxInFlight).toBe(1);
-    expect(storage.entries.get('coins')).toBe(String(balance));
+    expect(storage.entries.get('coins')).toBe(String(persistence.balance));
     expect(storage.written.at(-1)).toBe('7');
   });
 
-  it('each write takes the balance as it is when its turn comes', async () => {
-    const storage = new FakeCoinStorage();
+  it('each write stores the changes made by the time its turn comes', async () => {
+    const storage = new FakeCoinStorage('0');
     storage.writePlan = [{ ms: 100 }];
     const persistence = new CoinPersistence(storage);
-    let balance = 1;
-    void persistence.save(() => balance);
+    void persistence.add(1);
     await vi.advanceTimersByTimeAsync(0);
     expect(storage.written).toEqual(['1']);
-    balance = 2;
-    const last = persistence.save(() => balance);
-    balance = 3;
+    void persistence.add(1);
+    const last = persistence.add(1);
     await vi.runAllTimersAsync();
     await last;
     expect(storage.written).toEqual(['1', '3']);
@@ -191,7 +183,7 @@ describe('CoinPersistence.save', () => {
     const persistence = new CoinPersistence(storage);
     const t0 = Date.now();
     let saved = false;
-    void persistence.save(() => 5).then(() => (saved = true));
+    void persistence.add(1).then(() => (saved = true));
     await vi.advanceTimersByTimeAsync(12_099);
     expect(storage.written).toHaveLength(8);
     expect(storage.entries.get('coins')).toBe('4');
@@ -214,11 +206,9 @@ describe('CoinPersistence.save', () => {
     const storage = new FakeCoinStorage('4');
     storage.writePlan = [{ fail: 'false' }];
     const persistence = new CoinPersistence(storage);
-    let balance = 5;
-    const first = persistence.save(() => balance);
+    const first = persistence.add(1);
     await vi.advanceTimersByTimeAsync(10);
-    balance = 6;
-    const second = persistence.save(() => balance);
+    const second = persistence.add(1);
     await vi.advanceTimersByTimeAsync(0);
     expect(storage.written).toEqual(['5', '6']);
     await Promise.all([first, second]);
@@ -234,12 +224,12 @@ describe('CoinPersistence.save', () => {
     unreadable.readMode = 'fail';
     for (const storage of [failing, unreadable]) {
       const persistence = new CoinPersistence(storage);
-      const saved = persistence.save(() => 5);
+      const saved = persistence.add(1);
       await vi.advanceTimersByTimeAsync(1000);
       const [reads, writes] = [storage.reads, storage.written.length];
       persistence.close();
       await saved;
-      await persistence.save(() => 6);
+      await persistence.add(1);
       await vi.advanceTimersByTimeAsync(60_000);
       expect([storage.reads, storage.written.length]).toEqual([reads, writes]);
       expect(storage.entries.get('coins')).toBe('4');

@@ -141,6 +141,7 @@ describe('watchRewardedAd', () => {
   }
 
   it('an ad watched to the end prints its reward and adds exactly one coin', async () => {
+    await seedBalance(frame, 0);
     frame.network.configure({ reward: { amount: 10, type: 'coins' } });
     const ad = await watch(5000);
     expect(log.lines()).toEqual([

@@ -2,11 +2,9 @@
 // Made once by the composition root; the dialogs and the coin badge reach it through the context.
 import type { RewardedAdHolder } from '../ads/rewardedAdHolder';
 import { debugPrint } from '../log';
+import type { LinkOpener } from '../platform/types';
 import type { BalanceStore } from './balanceStore';
 import { walletLines } from './debugLines';
-
-/** Hands a URL to the system; resolves true when something took it. */
-export type LinkOpener = (url: string) => Promise<boolean>;
 
 /** What a watched rewarded ad earns and what a copy costs. */
 export const COINS_PER_AD = 1;

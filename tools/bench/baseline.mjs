@@ -136,7 +136,7 @@ function card(page, label) {
  * @param {CatalogPage} page
  * @param {number} [cards]
  */
-export function baselinePage(page, cards) {
+function baselinePage(page, cards) {
   const first = (page.tabs[0]?.pictures ?? []).slice(0, cards);
   const tabbed = page.tabs.length > 1 || page.tabs[0]?.label !== '';
   if (tabbed) {

@@ -1,8 +1,9 @@
-// The catalog as the bench needs it, read from the app's own sections table: which menu tile opens
-// which page, the page's form and tabs, and the picture path of every card. The table is TypeScript
-// and loads each level's data file lazily, so it is loaded through Vite's server-side module loader,
-// which also runs those loaders. The bench checks the counts against the cards the app draws, so a
-// change of form here shows up as an error, not as a wrong figure.
+// The catalog as the bench needs it, read from the app's own sections table and through the app's
+// own reader of a page's lists: which menu tile opens which page, the page's form and tabs, and the
+// picture path of every card. Both are TypeScript and the table loads each level's data file
+// lazily, so they are loaded through Vite's server-side module loader, which also runs those
+// loaders. The bench checks the counts against the cards the app draws, so a change of form here
+// shows up as an error, not as a wrong figure.
 /** @typedef {'townHall' | 'fill' | 'inset' | 'funny'} CardKind */
 /** @typedef {{ label: string, pictures: string[] }} CatalogTab */
 /**
@@ -21,6 +22,7 @@
  */
 
 export const SECTIONS_MODULE = 'src/catalog/sections.ts';
+export const LISTS_MODULE = 'src/catalog/pageLists.ts';
 
 /**
  * Every catalog page, in menu order, section by section.
@@ -40,23 +42,17 @@ export async function readCatalog(root) {
   try {
     /** @type {typeof import('../../src/catalog/sections.ts')} */
     const { SECTIONS } = /** @type {any} */ (await server.ssrLoadModule(`/${SECTIONS_MODULE}`));
+    /** @type {typeof import('../../src/catalog/pageLists.ts')} */
+    const { loadPageLists } = /** @type {any} */ (await server.ssrLoadModule(`/${LISTS_MODULE}`));
     /** @type {CatalogPage[]} */
     const pages = [];
     for (const section of Object.values(SECTIONS)) {
       for (const tile of section.tiles) {
         const { page } = tile;
-        /** @type {CatalogTab[]} */
-        let tabs;
-        if (page.form === 'tabbed') {
-          const data = (await page.load()).default;
-          tabs = page.tabs.map((tab) => ({
-            label: tab,
-            pictures: (data[tab] ?? []).map((row) => row.picture),
-          }));
-        } else {
-          const rows = (await page.load()).default;
-          tabs = [{ label: '', pictures: rows.map((row) => row.picture) }];
-        }
+        const tabs = (await loadPageLists(page)).map(({ tab, rows }) => ({
+          label: tab ?? '',
+          pictures: rows.map((row) => row.picture),
+        }));
         if (tabs.some((t) => t.pictures.length === 0)) {
           throw new Error(`the catalog page "${page.title}" has a list without cards`);
         }

@@ -1,11 +1,11 @@
 // @vitest-environment node
-import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 
 import { allowsInlineStyles, baselineMenu, baselineStart } from './baseline.mjs';
-import { readCatalog, SECTIONS_MODULE } from './catalog.mjs';
+import { LISTS_MODULE, readCatalog, SECTIONS_MODULE } from './catalog.mjs';
 
 const catalog = await readCatalog(process.cwd());
 
@@ -77,6 +77,7 @@ describe('reading the catalog from the sections table', () => {
     const root = mkdtempSync(join(tmpdir(), 'bench-catalog-'));
     try {
       mkdirSync(join(root, 'src/catalog'), { recursive: true });
+      copyFileSync(LISTS_MODULE, join(root, LISTS_MODULE));
       writeFileSync(join(root, 'src/catalog/th1.json'), JSON.stringify({ War: [] }));
       writeFileSync(
         join(root, SECTIONS_MODULE),

@@ -25,7 +25,7 @@ const FEEDBACK =
  * @param {string} name
  * @returns {keyof HeapParts | null}
  */
-export function heapPartOf(type, name) {
+function heapPartOf(type, name) {
   if (type === 'native' || type === 'synthetic') return null;
   if (type.includes('string')) return 'strings';
   if (type === 'code') {

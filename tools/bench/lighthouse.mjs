@@ -23,7 +23,7 @@ import puppeteer from 'puppeteer-core';
  *   that cost points, `culprits` the long tasks and layout shifts behind the performance score.
  */
 
-export const CATEGORIES = /** @type {const} */ (['performance', 'accessibility', 'best-practices']);
+const CATEGORIES = /** @type {const} */ (['performance', 'accessibility', 'best-practices']);
 
 /** @param {number} ms */
 const sleep = (ms) => new Promise((done) => setTimeout(done, ms));

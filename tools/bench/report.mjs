@@ -28,7 +28,7 @@ export const BUDGETS = {
 };
 
 /** @param {number} bytes */
-export function kb(bytes) {
+function kb(bytes) {
   return `${(bytes / 1024).toFixed(1)} KB`;
 }
 

@@ -19,7 +19,7 @@ import {
 /** @typedef {import('../raster.mjs').Rgb} Rgb */
 /** @typedef {import('./paths.mjs').PictureKind} PictureKind */
 
-export const JPEG_QUALITY = 75;
+const JPEG_QUALITY = 75;
 
 /**
  * The picture's size, drawn first from the path's seed so it is known without drawing: widths
@@ -191,7 +191,7 @@ const OUTER_KINDS = [
  * @param {string} path
  * @returns {Raster}
  */
-export function drawLayout(path) {
+function drawLayout(path) {
   const { width, height } = pictureSize(path);
   const rand = seededRandom(hashString(path) ^ 0x9e3779b9);
   const level = levelOf(path);

@@ -3,7 +3,7 @@
 /** @typedef {'jpeg' | 'png'} PictureKind */
 
 /** Path prefixes the two real servers hold pictures under. */
-export const PICTURE_ROOTS = /** @type {const} */ ([
+const PICTURE_ROOTS = /** @type {const} */ ([
   '/quistrand/baseimages/town/',
   '/quistrand/baseimages/builder/',
   '/orbelvane/images/funny/',

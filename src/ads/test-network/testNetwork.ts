@@ -79,7 +79,7 @@ export function namedScript(name: string): AdScript {
   }
 }
 
-export class TestAdError implements AdError {
+class TestAdError implements AdError {
   constructor(
     readonly code: number,
     readonly message: string,
@@ -114,7 +114,6 @@ export class TestAdNetwork implements AdsSdk {
   private presentation: Presentation | null = null;
   private readonly listeners = new Set<Listener>();
   readonly loads: LoadRecord[] = [];
-  initialized = false;
 
   constructor(script: AdScript = namedScript('fill')) {
     this.script = structuredClone(script);
@@ -135,7 +134,6 @@ export class TestAdNetwork implements AdsSdk {
   }
 
   initialize(): Promise<void> {
-    this.initialized = true;
     return Promise.resolve();
   }
 
