@@ -8,7 +8,7 @@ const adOnScreen = (app: App) => app.page.getByRole('dialog', { name: 'Test ad' 
 
 /** How many pages and dialogs the app has open. */
 const openEntries = (app: App) =>
-  app.page.evaluate(() => window.__vandrel?.navigator.routes().length);
+  app.page.evaluate(() => window.__vandrel?.navigation.routes().length);
 
 /** Opens Town Hall 12 and its first layout's detail page: three pages above the home screen. */
 async function openDetail(app: App): Promise<void> {

@@ -8,8 +8,9 @@ import { Catalog } from '../catalog/CatalogContext';
 import { CatalogScreen } from '../catalog/CatalogScreen';
 import { lazyModule } from '../lazy/lazyModule';
 import { lateOpener, type LateOpener } from '../lazy/lateOpener';
+import { BackLayers } from '../navigation/backLayers';
 import { attachBrowserHistory } from '../navigation/browserHistory';
-import { navigator } from '../navigation/navigator';
+import { Navigation } from '../navigation/navigation';
 import { onLifecycle } from '../platform/lifecycle';
 import { openLink } from '../platform/linkOpener';
 import {
@@ -26,6 +27,8 @@ import { StorageKeys } from '../wallet/storageKeys';
 import { Wallet } from '../wallet/wallet';
 
 export interface Services {
+  /** The page stack, and the layers over it that take back first. */
+  readonly navigation: Navigation;
   readonly ads: Ads;
   readonly wallet: Wallet;
   readonly openLink: LinkOpener;
@@ -52,6 +55,7 @@ const preferenceStorage: CoinStorage = {
 };
 
 export function createServices(parts: Partial<ServiceParts> = {}): Services {
+  const navigation = new Navigation(new BackLayers());
   const ads = parts.ads ?? createAds();
   const links = parts.openLink ?? openLink;
   const wallet = new Wallet({
@@ -67,14 +71,16 @@ export function createServices(parts: Partial<ServiceParts> = {}): Services {
   });
   const lateCode = lateOpener(
     lazyModule('dialogs and the detail page', () => import('./lateCode')),
+    navigation,
   );
   return {
+    navigation,
     ads,
     wallet,
     openLink: links,
     onLifecycle: parts.onLifecycle ?? onLifecycle,
     lateCode,
-    catalog: new Catalog(lateCode, (page) => createElement(CatalogScreen, { page })),
+    catalog: new Catalog(navigation, lateCode, (page) => createElement(CatalogScreen, { page })),
   };
 }
 
@@ -85,6 +91,6 @@ export function createServices(parts: Partial<ServiceParts> = {}): Services {
 export function startServices(services: Services): void {
   void services.ads.sdk.initialize().catch(() => undefined);
   lockPortrait();
-  attachBrowserHistory();
-  handleBackButton(() => navigator.back());
+  attachBrowserHistory(services.navigation);
+  handleBackButton(() => services.navigation.back());
 }

@@ -3,9 +3,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useCatalog } from '../catalog/CatalogContext';
 import { SectionMenuScreen } from '../catalog/SectionMenuScreen';
 import { SECTIONS } from '../catalog/sections';
-import { navigator } from '../navigation/navigator';
+import { oneTapAtATime } from '../navigation/doubleTap';
+import { useNavigation } from '../navigation/NavigationContext';
 import type { LinkOpener } from '../platform/types';
-import { oneTapAtATime } from '../ui/doubleTap';
 import { afterNextPaint } from '../ui/frames';
 import { Screen } from '../ui/Screen';
 import { TileGrid, type Tile } from '../ui/TileGrid';
@@ -14,27 +14,20 @@ import { CoinBadge } from './CoinBadge';
 import { HOME_PICTURES } from './pictures';
 import { storePageUrl } from './storePage';
 
-const sectionTiles: readonly Tile[] = [
-  {
-    picture: HOME_PICTURES.townHall,
-    label: 'Town Hall',
-    onTap: () => navigator.push(() => <SectionMenuScreen section={SECTIONS.townHall} />),
-  },
-  {
-    picture: HOME_PICTURES.builderHall,
-    label: 'Builder Hall',
-    onTap: () => navigator.push(() => <SectionMenuScreen section={SECTIONS.builderHall} />),
-  },
-  {
-    picture: HOME_PICTURES.funnyBase,
-    label: 'Funny Base',
-    onTap: () => navigator.push(() => <SectionMenuScreen section={SECTIONS.funnyBase} />),
-  },
+const SECTION_TILES = [
+  { picture: HOME_PICTURES.townHall, label: 'Town Hall', section: SECTIONS.townHall },
+  { picture: HOME_PICTURES.builderHall, label: 'Builder Hall', section: SECTIONS.builderHall },
+  { picture: HOME_PICTURES.funnyBase, label: 'Funny Base', section: SECTIONS.funnyBase },
 ];
 
 export function HomeScreen({ openLink }: { openLink: LinkOpener }): ReactNode {
+  const navigation = useNavigation();
   const [tiles] = useState((): readonly Tile[] => [
-    ...sectionTiles,
+    ...SECTION_TILES.map(({ picture, label, section }) => ({
+      picture,
+      label,
+      onTap: () => navigation.push(() => <SectionMenuScreen section={section} />),
+    })),
     {
       picture: HOME_PICTURES.rateUs,
       label: 'Rate Us',

@@ -12,16 +12,18 @@ import {
   useSyncExternalStore,
   type ReactNode,
 } from 'react';
-import { DOUBLE_TAP_MS } from '../ui/doubleTap';
-import { backLayers } from './backLayers';
+import { DOUBLE_TAP_MS } from './doubleTap';
 import { focusPage } from './focus';
-import { navigator, type Route } from './navigator';
+import type { Route } from './navigation';
+import { useNavigation } from './NavigationContext';
 import { PageScopeContext, type PageScope } from './pageScope';
 
 export function PageStack(): ReactNode {
-  const routes = useSyncExternalStore(navigator.subscribe, navigator.routes);
-  const prepared = useSyncExternalStore(navigator.subscribe, navigator.prepared);
-  const layered = useSyncExternalStore(backLayers.subscribe, () => backLayers.count() > 0);
+  const navigation = useNavigation();
+  const routes = useSyncExternalStore(navigation.subscribe, navigation.routes);
+  const prepared = useSyncExternalStore(navigation.subscribe, navigation.prepared);
+  const { layers } = navigation;
+  const layered = useSyncExternalStore(layers.subscribe, () => layers.count() > 0);
   const pages = routes.filter((r) => r.kind === 'page');
   const top = pages[pages.length - 1];
   const dialogOnTop = routes[routes.length - 1]?.kind === 'dialog';
@@ -35,6 +37,7 @@ export function PageStack(): ReactNode {
           held={prepared.includes(route)}
           first={route === pages[0]}
           focused={route === top && !dialogOnTop && !layered}
+          close={navigation.closePage}
         />
       ))}
       {routes
@@ -75,8 +78,10 @@ const Page = memo(function Page(props: {
   first: boolean;
   /** The page is on top with nothing over it: no dialog, no full-screen ad. */
   focused: boolean;
+  /** Closes a page if it is the topmost entry. */
+  close: (key: number) => void;
 }): ReactNode {
-  const { route, visible, held, first, focused } = props;
+  const { route, visible, held, first, focused, close } = props;
   const element = useRef<HTMLDivElement>(null);
   const lastFocused = useRef<Element | null>(null);
   const showings = useShowings(visible);
@@ -99,8 +104,8 @@ const Page = memo(function Page(props: {
   }, [focused]);
 
   const scope = useMemo<PageScope>(
-    () => ({ shown: visible, close: () => navigator.closePage(route.key) }),
-    [visible, route.key],
+    () => ({ shown: visible, close: () => close(route.key) }),
+    [visible, close, route.key],
   );
   return (
     <div
