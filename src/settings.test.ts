@@ -45,6 +45,31 @@ describe('host settings', () => {
   });
 });
 
+describe('count settings', () => {
+  const COUNTS: [SettingName, keyof ReturnType<typeof readSettings>, number][] = [
+    ['VITE_PICTURE_CACHE_LIMIT', 'pictureCacheLimit', 200],
+    ['VITE_PICTURE_STALE_DAYS', 'pictureStaleDays', 30],
+    ['VITE_PICTURE_STALL_SECONDS', 'pictureStallSeconds', 15],
+    ['VITE_PICTURE_TOTAL_SECONDS', 'pictureTotalSeconds', 60],
+    ['VITE_PICTURE_MAX_MB', 'pictureMaxMegabytes', 10],
+    ['VITE_PICTURE_MAX_SIDE', 'pictureMaxSide', 4096],
+  ];
+
+  it.each(COUNTS)('%s is %s, %i unless set', (name, key, fallback) => {
+    expect(readSettings({})[key]).toBe(fallback);
+    expect(readSettings({ [name]: ' 7 ' })[key]).toBe(7);
+  });
+
+  it.each(COUNTS.flatMap(([name]) => ['0', '-3', '1.5', 'ten'].map((v) => [name, v])))(
+    '%s refuses %j, naming the variable',
+    (name, value) => {
+      expect(() => readSettings({ [name]: value })).toThrow(
+        new RegExp(`^${name} must be a whole number`),
+      );
+    },
+  );
+});
+
 describe('the build', () => {
   afterEach(() => vi.unstubAllEnvs());
   const build: ConfigEnv = { mode: 'production', command: 'build' };

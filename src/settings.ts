@@ -19,6 +19,10 @@ export const defaults = {
   VITE_AD_SCRIPT: 'fill',
   VITE_PICTURE_CACHE_LIMIT: '200',
   VITE_PICTURE_STALE_DAYS: '30',
+  VITE_PICTURE_STALL_SECONDS: '15',
+  VITE_PICTURE_TOTAL_SECONDS: '60',
+  VITE_PICTURE_MAX_MB: '10',
+  VITE_PICTURE_MAX_SIDE: '4096',
 } as const;
 
 export type SettingName = keyof typeof defaults;
@@ -91,6 +95,20 @@ export function readSettings(env: Partial<Record<SettingName, string | undefined
     pictureCacheLimit: wholeNumber('VITE_PICTURE_CACHE_LIMIT', get('VITE_PICTURE_CACHE_LIMIT')),
     /** After how many days a kept picture is fetched anew (the kept one still shows offline). */
     pictureStaleDays: wholeNumber('VITE_PICTURE_STALE_DAYS', get('VITE_PICTURE_STALE_DAYS')),
+    /** After how many seconds without a byte a picture's download is given up. */
+    pictureStallSeconds: wholeNumber(
+      'VITE_PICTURE_STALL_SECONDS',
+      get('VITE_PICTURE_STALL_SECONDS'),
+    ),
+    /** After how many seconds a picture's download is given up, however it goes. */
+    pictureTotalSeconds: wholeNumber(
+      'VITE_PICTURE_TOTAL_SECONDS',
+      get('VITE_PICTURE_TOTAL_SECONDS'),
+    ),
+    /** How many megabytes (MiB) a picture may have; a larger answer is refused. */
+    pictureMaxMegabytes: wholeNumber('VITE_PICTURE_MAX_MB', get('VITE_PICTURE_MAX_MB')),
+    /** How many pixels a side of a picture may have; a larger picture is refused undecoded. */
+    pictureMaxSide: wholeNumber('VITE_PICTURE_MAX_SIDE', get('VITE_PICTURE_MAX_SIDE')),
   };
 }
 

@@ -21,6 +21,9 @@ import {
 import { handleBackButton, lockPortrait } from '../platform/system';
 import { createTabLock } from '../platform/tabLock';
 import type { LifecycleEvents, LinkOpener } from '../platform/types';
+import type { ZoomViewerCode } from '../pictures/LazyZoomablePicture';
+import { createPictureCache, type PictureCache } from '../pictures/pictureCache';
+import { settings } from '../settings';
 import { BalanceStore } from '../wallet/balanceStore';
 import { CoinPersistence, type CoinStorage } from '../wallet/coinStorage';
 import { StorageKeys } from '../wallet/storageKeys';
@@ -36,6 +39,9 @@ export interface Services {
   /** The dialogs and the detail page, which load after the start. */
   readonly lateCode: LateOpener<LateCode>;
   readonly catalog: Catalog;
+  readonly pictures: PictureCache;
+  /** The pan-and-zoom viewer, which loads when a picture first needs it. */
+  readonly zoomViewer: ZoomViewerCode;
 }
 
 type LateCode = typeof import('./lateCode');
@@ -46,6 +52,7 @@ export interface ServiceParts {
   storage: CoinStorage;
   openLink: LinkOpener;
   onLifecycle: LifecycleEvents;
+  pictures: PictureCache;
 }
 
 const preferenceStorage: CoinStorage = {
@@ -81,15 +88,21 @@ export function createServices(parts: Partial<ServiceParts> = {}): Services {
     onLifecycle: parts.onLifecycle ?? onLifecycle,
     lateCode,
     catalog: new Catalog(navigation, lateCode, (page) => createElement(CatalogScreen, { page })),
+    pictures: parts.pictures ?? createPictureCache(settings),
+    zoomViewer: lazyModule('zoom viewer', () => import('../pictures/ZoomablePicture')),
   };
 }
 
 /**
  * Starts what the host offers, none of it waited for: the ads SDK, the portrait lock, and system
- * back (the browser's history and Android's back button) wired to the page stack.
+ * back (the browser's history and Android's back button) wired to the page stack. When the app is
+ * paused, the picture cache writes down what it has not yet: a paused app may be ended unasked.
  */
 export function startServices(services: Services): void {
   void services.ads.sdk.initialize().catch(() => undefined);
+  services.onLifecycle((state) => {
+    if (state === 'paused') void services.pictures.flush();
+  });
   lockPortrait();
   attachBrowserHistory(services.navigation);
   handleBackButton(() => services.navigation.back());

@@ -1,15 +1,12 @@
 // The home screen: the coin badge and the four tiles.
-import { useEffect, useState, type ReactNode } from 'react';
-import { useCatalog } from '../catalog/CatalogContext';
+import { useState, type ReactNode } from 'react';
 import { SectionMenuScreen } from '../catalog/SectionMenuScreen';
 import { SECTIONS } from '../catalog/sections';
 import { oneTapAtATime } from '../navigation/doubleTap';
 import { useNavigation } from '../navigation/NavigationContext';
 import type { LinkOpener } from '../platform/types';
-import { afterNextPaint } from '../ui/frames';
 import { Screen } from '../ui/Screen';
 import { TileGrid, type Tile } from '../ui/TileGrid';
-import { usePreloadDialogs } from '../wallet/DialogsContext';
 import { CoinBadge } from './CoinBadge';
 import { HOME_PICTURES } from './pictures';
 import { storePageUrl } from './storePage';
@@ -35,18 +32,6 @@ export function HomeScreen({ openLink }: { openLink: LinkOpener }): ReactNode {
       onTap: oneTapAtATime(() => openLink(storePageUrl())),
     },
   ]);
-  // What the start leaves out comes in the background once the home screen is on screen, so the
-  // first dialog and the first detail page open at once.
-  const preloadDialogs = usePreloadDialogs();
-  const { detailPage } = useCatalog();
-  useEffect(
-    () =>
-      afterNextPaint(() => {
-        void preloadDialogs();
-        void detailPage.preload();
-      }),
-    [preloadDialogs, detailPage],
-  );
   return (
     <Screen title="Vandrel" back={false} actions={<CoinBadge />}>
       <TileGrid tiles={tiles} slots={5} />

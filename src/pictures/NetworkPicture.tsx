@@ -1,6 +1,11 @@
 // A picture from an image server, through the on-device cache: the placeholder while it is on its
 // way, the picture when it has come, an icon in its place when it can't be had. In a list it waits
 // until it comes within a screen of the visible part before it asks for the picture.
+//
+// Where the image servers send no CORS headers, the browser loads the picture itself, unread by the
+// app. Only its time and its pixels can be bounded then: it stays undrawn (so undecoded: the
+// browser decodes a picture when it draws it) until it is in and its size is known, and is dropped
+// when it takes too long or is too large.
 import {
   createContext,
   useContext,
@@ -10,8 +15,8 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { settings } from '../settings';
-import { getPicture, peekPicture } from './pictureCache';
+import { tooManyPixels } from './download';
+import { usePictures } from './PicturesContext';
 
 export const PLACEHOLDER = 'images/placeholder.jpg';
 const PLACEHOLDER_WIDTH = 400;
@@ -30,7 +35,12 @@ export const PictureScopeContext = createContext<PictureScope | null>(null);
 /** How far ahead of the visible part pictures are fetched: one screen. */
 export const AHEAD = '100% 0px 100% 0px';
 
-type View = { state: 'waiting' } | { state: 'shown'; src: string } | { state: 'failed' };
+type View =
+  | { state: 'waiting' }
+  /** A plain image on its way, drawn only once its size is known to be within the bound. */
+  | { state: 'loading'; src: string }
+  | { state: 'shown'; src: string }
+  | { state: 'failed' };
 
 /** The placeholder shown on every card and on the detail page while a picture loads. */
 export function buildPicturePlaceholder(): ReactNode {
@@ -79,8 +89,11 @@ export interface NetworkPictureProps {
 }
 
 export function NetworkPicture({ url, fit, errorView, alt = '' }: NetworkPictureProps): ReactNode {
+  const pictures = usePictures();
+  const { plainImages } = pictures;
   const scope = useContext(PictureScopeContext);
   const box = useRef<HTMLDivElement>(null);
+  const plainImage = useRef<HTMLImageElement>(null);
   const near = useNearScreen(box, scope);
   const [view, setView] = useState<View>({ state: 'waiting' });
 
@@ -89,26 +102,34 @@ export function NetworkPicture({ url, fit, errorView, alt = '' }: NetworkPicture
   // made ahead of time or dropped unshown, and would leave it unreleased.
   useLayoutEffect(() => {
     if (view.state !== 'waiting') return;
-    const blob = peekPicture(url);
+    const blob = pictures.peek(url);
     if (blob) setView({ state: 'shown', src: URL.createObjectURL(blob) });
-  }, [url, view.state]);
+  }, [pictures, url, view.state]);
 
   useEffect(() => {
     if (!near || view.state !== 'waiting') return;
-    if (!settings.imageServersSendCors) {
-      // Without CORS the body can't be read; the browser's own cache keeps the picture.
-      setView({ state: 'shown', src: url });
+    if (plainImages) {
+      setView({ state: 'loading', src: url });
       return;
     }
     let live = true;
-    getPicture(url).then(
+    pictures.get(url).then(
       (blob) => live && setView({ state: 'shown', src: URL.createObjectURL(blob) }),
       () => live && setView({ state: 'failed' }),
     );
     return () => {
       live = false;
     };
-  }, [near, url, view.state]);
+  }, [near, pictures, plainImages, url, view.state]);
+
+  useEffect(() => {
+    if (view.state !== 'loading' || !plainImages) return;
+    const timer = setTimeout(() => {
+      plainImage.current?.removeAttribute('src'); // drops the request with the picture
+      setView({ state: 'failed' });
+    }, plainImages.totalMs);
+    return () => clearTimeout(timer);
+  }, [plainImages, view.state]);
 
   useEffect(() => {
     const src = view.state === 'shown' ? view.src : null;
@@ -116,6 +137,12 @@ export function NetworkPicture({ url, fit, errorView, alt = '' }: NetworkPicture
       if (src?.startsWith('blob:')) URL.revokeObjectURL(src);
     };
   }, [view]);
+
+  const onPlainImageLoad = (img: HTMLImageElement): void => {
+    const size = { width: img.naturalWidth, height: img.naturalHeight };
+    const refused = plainImages && tooManyPixels(size, plainImages.maxSide);
+    setView(refused ? { state: 'failed' } : { state: 'shown', src: img.src });
+  };
 
   let content: ReactNode;
   if (view.state === 'shown') {
@@ -135,7 +162,21 @@ export function NetworkPicture({ url, fit, errorView, alt = '' }: NetworkPicture
   } else if (view.state === 'failed') {
     content = <div style={{ display: 'flex', justifyContent: 'center' }}>{errorView}</div>;
   } else {
-    content = buildPicturePlaceholder();
+    content = (
+      <>
+        {buildPicturePlaceholder()}
+        {view.state === 'loading' && (
+          <img
+            ref={plainImage}
+            src={view.src}
+            alt=""
+            hidden
+            onLoad={(e) => onPlainImageLoad(e.currentTarget)}
+            onError={() => setView({ state: 'failed' })}
+          />
+        )}
+      </>
+    );
   }
   return (
     <div

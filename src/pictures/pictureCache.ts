@@ -2,12 +2,20 @@
 // which survives restarts of the app and serves pictures seen once while the device is offline.
 // A recent few are also held in memory, so rebuilding a list costs no storage read.
 //
-// The device keeps a bounded number of pictures and drops the least recently shown first. Which
-// was shown when lives in memory, in order, and is written now and then to one small entry of the
-// cache, so that showing a picture costs no storage write. Each kept picture carries the time it
-// was fetched: one older than the stale period is fetched anew when it is shown, and the kept copy
-// still serves when that fails (offline, an old picture is better than an icon).
-import { settings } from '../settings';
+// The device keeps a bounded number of pictures and drops the least recently shown first. The
+// bound is held against what Cache Storage holds, not against what this tab has kept: other tabs
+// of the app keep pictures in the same storage. When each picture was last shown is written now and
+// then to one small entry of the cache, merged with what other tabs wrote there, so that showing a
+// picture costs no storage write; the app writes it at once when it is hidden, which is when a
+// phone may end it. A picture no tab has listed counts as last shown when it was fetched.
+//
+// Each kept picture carries the time it was fetched: one older than the stale period is fetched
+// anew when it is shown, and the kept copy still serves when that fails (offline, an old picture is
+// better than an icon). A kept copy is checked as a download is before it is shown: one that no
+// longer decodes (a damaged file) is dropped and fetched anew, past the browser's HTTP cache.
+import type { Settings } from '../settings';
+import { downloadPicture, PictureError, tooManyPixels, type DownloadBounds } from './download';
+import { pictureSize } from './pictureSize';
 
 const CACHE_NAME = 'vandrel-pictures-v1';
 const MEMORY_ENTRIES = 120;
@@ -17,32 +25,52 @@ const ORDER_KEY = 'https://vandrel.invalid/picture-order';
 /** How long a change of the order waits before it is written, so a scrolled list writes once. */
 const ORDER_WRITE_DELAY_MS = 2000;
 const DAY_MS = 24 * 60 * 60 * 1000;
+const MEGABYTE = 1024 * 1024;
 
-export class PictureError extends Error {}
+/** The settings the picture cache is made from. */
+export type PictureSettings = Pick<
+  Settings,
+  | 'imageServersSendCors'
+  | 'pictureCacheLimit'
+  | 'pictureStaleDays'
+  | 'pictureStallSeconds'
+  | 'pictureTotalSeconds'
+  | 'pictureMaxMegabytes'
+  | 'pictureMaxSide'
+>;
 
-interface PictureCacheOptions {
-  /** How many pictures the device keeps. */
-  limit: number;
-  /** How old a kept picture may be before it is fetched anew. */
-  staleMs: number;
+export interface PictureCache {
+  /**
+   * Set when the image servers send no CORS headers: the app can't read their answers, so it keeps
+   * nothing here and shows a picture from its address through the browser's HTTP cache, held to
+   * the bounds that can be held there.
+   */
+  readonly plainImages: { readonly maxSide: number; readonly totalMs: number } | null;
+  /** The picture at `url`, from memory, from the device, or downloaded and kept. */
+  get(url: string): Promise<Blob>;
+  /** The picture if memory holds it, without waiting: lets a rebuilt card show it at once. */
+  peek(url: string): Blob | undefined;
+  /** Writes the order of use now; settles once all that was to be written to the device is. */
+  flush(): Promise<void>;
 }
 
-/** A blob is a picture only if it decodes; a server error page or a broken file is not kept. */
-async function isPicture(blob: Blob): Promise<boolean> {
-  if (!blob.type.startsWith('image/')) return false;
-  if (typeof createImageBitmap !== 'function') return true;
+/**
+ * Why a body may not be shown or kept, or null: it must be a picture whose header states a size
+ * within the bound, read before the decode that would cost the memory, and it must decode.
+ */
+async function refusal(blob: Blob, maxSide: number): Promise<string | null> {
+  if (!blob.type.startsWith('image/')) return `not a picture: ${blob.type}`;
+  const size = pictureSize(new Uint8Array(await blob.arrayBuffer()));
+  if (!size) return 'no picture header of a known format';
+  const tooMany = tooManyPixels(size, maxSide);
+  if (tooMany) return tooMany;
+  if (typeof createImageBitmap !== 'function') return null;
   try {
     (await createImageBitmap(blob)).close();
-    return true;
+    return null;
   } catch {
-    return false;
+    return 'does not decode';
   }
-}
-
-async function download(url: string, cache: RequestCache): Promise<Blob> {
-  const response = await fetch(url, { mode: 'cors', credentials: 'omit', cache });
-  if (!response.ok) throw new PictureError(`HTTP ${response.status}`);
-  return response.blob();
 }
 
 /** The address as Cache Storage lists it, so that what was kept and what is shown compare equal. */
@@ -62,27 +90,63 @@ async function openCache(): Promise<Cache | null> {
   }
 }
 
-async function readOrder(cache: Cache): Promise<string[]> {
+/** When each picture was last shown, as the tabs have written it. */
+async function readOrder(cache: Cache): Promise<Map<string, number>> {
   try {
     const saved: unknown = await (await cache.match(ORDER_KEY))?.json();
-    return Array.isArray(saved) ? saved.filter((u): u is string => typeof u === 'string') : [];
+    if (typeof saved !== 'object' || saved === null || Array.isArray(saved)) return new Map();
+    return new Map(
+      Object.entries(saved).filter((e): e is [string, number] => Number.isFinite(e[1])),
+    );
   } catch {
-    return [];
+    return new Map();
   }
 }
 
-function createPictureCache({ limit, staleMs }: PictureCacheOptions) {
+async function heldPictures(cache: Cache): Promise<string[]> {
+  return (await cache.keys()).map((r) => r.url).filter((url) => url !== ORDER_KEY);
+}
+
+export function createPictureCache(settings: PictureSettings): PictureCache {
+  const limit = settings.pictureCacheLimit;
+  const staleMs = settings.pictureStaleDays * DAY_MS;
+  const bounds: DownloadBounds = {
+    stallMs: settings.pictureStallSeconds * 1000,
+    totalMs: settings.pictureTotalSeconds * 1000,
+    maxBytes: settings.pictureMaxMegabytes * MEGABYTE,
+    maxSide: settings.pictureMaxSide,
+  };
   const memory = new Map<string, Blob>();
   const memoryEntries = Math.min(MEMORY_ENTRIES, limit);
   const inFlight = new Map<string, Promise<Blob>>();
   /** Addresses whose last download failed: the browser's HTTP cache may hold the broken answer. */
   const failed = new Set<string>();
-  /** The pictures on the device, least recently shown first. */
-  const order = new Set<string>();
+  /** When this tab last showed each picture. */
+  const shownAt = new Map<string, number>();
+  let orderChanged = false;
   let orderWrite: ReturnType<typeof setTimeout> | undefined;
-  let ready: Promise<Cache | null> | undefined;
-  /** The opened cache, once its order of use has been read back. */
-  let device: Cache | null = null;
+  let device: Promise<Cache | null> | undefined;
+  /** Writes to the device, one at a time: a trim never runs beside a write of the order. */
+  let queue: Promise<void> = Promise.resolve();
+  /** Pictures waiting to be written: the last of them trims for all. */
+  let keepsQueued = 0;
+
+  function open(): Promise<Cache | null> {
+    device ??= openCache().then((cache) => {
+      // What an earlier run or another tab left may be more than the bound allows.
+      if (cache) void onDevice(trim);
+      return cache;
+    });
+    return device;
+  }
+
+  function onDevice(task: (cache: Cache) => Promise<unknown>): Promise<void> {
+    queue = queue.then(async () => {
+      const cache = await open();
+      if (cache) await task(cache).catch(() => undefined);
+    });
+    return queue;
+  }
 
   function remember(url: string, blob: Blob): void {
     memory.delete(url);
@@ -93,47 +157,72 @@ function createPictureCache({ limit, staleMs }: PictureCacheOptions) {
     }
   }
 
-  function saveOrderSoon(cache: Cache): void {
-    orderWrite ??= setTimeout(() => {
-      orderWrite = undefined;
-      const body = JSON.stringify([...order]);
-      const headers = { 'Content-Type': 'application/json' };
-      cache.put(ORDER_KEY, new Response(body, { headers })).catch(() => undefined);
-    }, ORDER_WRITE_DELAY_MS);
-  }
-
-  /** Drops the least recently shown pictures beyond the limit. */
-  function trim(cache: Cache): void {
-    for (const oldest of order) {
-      if (order.size <= limit) break;
-      order.delete(oldest);
-      memory.delete(oldest);
-      cache.delete(oldest).catch(() => undefined);
-    }
-    saveOrderSoon(cache);
-  }
-
   function markShown(url: string): void {
-    if (!device || !order.delete(url)) return;
-    order.add(url);
-    saveOrderSoon(device);
+    shownAt.set(url, Date.now());
+    orderChanged = true;
+    orderWrite ??= setTimeout(() => void flush(), ORDER_WRITE_DELAY_MS);
   }
 
-  /** The cache with the order of use read back: pictures it does not list count as least recent. */
-  function open(): Promise<Cache | null> {
-    ready ??= openCache().then(async (cache) => {
-      if (!cache) return null;
-      const [requests, saved] = await Promise.all([cache.keys().catch(() => []), readOrder(cache)]);
-      const kept = new Set(requests.map((r) => r.url));
-      kept.delete(ORDER_KEY);
-      const listed = saved.filter((url) => kept.has(url));
-      for (const url of listed) kept.delete(url);
-      for (const url of [...kept, ...listed]) order.add(url);
-      trim(cache);
-      device = cache;
-      return cache;
+  /** When a picture was last shown, by any tab as far as written there, or by this one. */
+  function knownUse(url: string, stored: Map<string, number>): number | undefined {
+    const mine = shownAt.get(url);
+    const theirs = stored.get(url);
+    return mine === undefined || theirs === undefined ? (mine ?? theirs) : Math.max(mine, theirs);
+  }
+
+  /** When a held picture was last shown, or else when it was fetched. */
+  async function lastUse(cache: Cache, url: string, stored: Map<string, number>): Promise<number> {
+    const known = knownUse(url, stored);
+    if (known !== undefined) return known;
+    const hit = await cache.match(url).catch(() => undefined);
+    return Number(hit?.headers.get(FETCHED_AT)) || 0;
+  }
+
+  /** Drops the least recently shown pictures beyond the limit, of all that the device holds. */
+  async function trim(cache: Cache): Promise<void> {
+    const held = await heldPictures(cache);
+    const excess = held.length - limit;
+    if (excess <= 0) return;
+    const stored = await readOrder(cache);
+    const uses = new Map<string, number>();
+    for (const url of held) uses.set(url, await lastUse(cache, url, stored));
+    const oldestFirst = [...held].sort((a, b) => uses.get(a)! - uses.get(b)!);
+    for (const url of oldestFirst.slice(0, excess)) {
+      memory.delete(url);
+      await cache.delete(url).catch(() => false);
+    }
+  }
+
+  function flush(): Promise<void> {
+    clearTimeout(orderWrite);
+    orderWrite = undefined;
+    return onDevice(async (cache) => {
+      if (!orderChanged) return;
+      orderChanged = false;
+      try {
+        const stored = await readOrder(cache);
+        const order: Record<string, number> = {};
+        for (const url of await heldPictures(cache)) {
+          const at = knownUse(url, stored);
+          if (at !== undefined) order[url] = at;
+        }
+        const headers = { 'Content-Type': 'application/json' };
+        await cache.put(ORDER_KEY, new Response(JSON.stringify(order), { headers }));
+      } catch (error) {
+        orderChanged = true;
+        throw error;
+      }
     });
-    return ready;
+  }
+
+  function keep(url: string, blob: Blob): void {
+    keepsQueued += 1;
+    void onDevice(async (cache) => {
+      const headers = { 'Content-Type': blob.type, [FETCHED_AT]: String(Date.now()) };
+      await cache.put(url, new Response(blob, { headers })).catch(() => undefined);
+      keepsQueued -= 1;
+      if (keepsQueued === 0) await trim(cache);
+    });
   }
 
   /**
@@ -143,15 +232,19 @@ function createPictureCache({ limit, staleMs }: PictureCacheOptions) {
   async function fetchFresh(url: string, stale: boolean): Promise<Blob> {
     try {
       const again = failed.has(url);
-      let blob = await download(url, again ? 'reload' : stale ? 'no-cache' : 'default');
-      let good = await isPicture(blob);
-      if (!good && !again) {
+      let blob = await downloadPicture(
+        url,
+        again ? 'reload' : stale ? 'no-cache' : 'default',
+        bounds,
+      );
+      let why = await refusal(blob, bounds.maxSide);
+      if (why && !again) {
         // A body that is not a picture may be a broken answer that the HTTP cache kept (the image
         // servers let it keep pictures for a year): ask the server itself before giving up.
-        blob = await download(url, 'reload');
-        good = await isPicture(blob);
+        blob = await downloadPicture(url, 'reload', bounds);
+        why = await refusal(blob, bounds.maxSide);
       }
-      if (!good) throw new PictureError(`not a picture: ${blob.type}`);
+      if (why) throw new PictureError(why);
       failed.delete(url);
       return blob;
     } catch (error) {
@@ -165,11 +258,12 @@ function createPictureCache({ limit, staleMs }: PictureCacheOptions) {
     const hit = await cache?.match(url).catch(() => undefined);
     let kept: Blob | undefined;
     if (cache && hit) {
-      const blob = await hit.blob();
+      const blob = await hit.blob().catch(() => undefined);
       const fetchedAt = Number(hit.headers.get(FETCHED_AT)) || 0;
-      if (!blob.type.startsWith('image/')) {
-        order.delete(url);
-        await cache.delete(url).catch(() => undefined);
+      if (!blob || (await refusal(blob, bounds.maxSide))) {
+        // Damaged on the device. The HTTP cache may hold the same bytes: ask the server itself.
+        failed.add(url);
+        await cache.delete(url).catch(() => false);
       } else if (Date.now() - fetchedAt < staleMs) {
         markShown(url);
         return blob;
@@ -181,26 +275,15 @@ function createPictureCache({ limit, staleMs }: PictureCacheOptions) {
     try {
       blob = await fetchFresh(url, kept !== undefined);
     } catch (error) {
-      if (!cache || !kept) throw error;
+      if (!kept) throw error;
       markShown(url);
       return kept;
     }
-    if (cache) {
-      const headers = { 'Content-Type': blob.type, [FETCHED_AT]: String(Date.now()) };
-      const stored = await cache.put(url, new Response(blob, { headers })).then(
-        () => true,
-        () => false,
-      );
-      if (stored) {
-        order.delete(url);
-        order.add(url);
-        trim(cache);
-      }
-    }
+    markShown(url);
+    if (cache) keep(url, blob);
     return blob;
   }
 
-  /** The picture if memory holds it, without waiting: lets a rebuilt card show it at once. */
   function peek(url: string): Blob | undefined {
     const key = keyOf(url);
     const known = memory.get(key);
@@ -211,7 +294,6 @@ function createPictureCache({ limit, staleMs }: PictureCacheOptions) {
     return known;
   }
 
-  /** The picture at `url`, from memory, from the device, or downloaded and kept. */
   function get(url: string): Promise<Blob> {
     const known = peek(url);
     if (known) return Promise.resolve(known);
@@ -229,20 +311,8 @@ function createPictureCache({ limit, staleMs }: PictureCacheOptions) {
     return pending;
   }
 
-  return { get, peek };
-}
-
-const pictures = createPictureCache({
-  limit: settings.pictureCacheLimit,
-  staleMs: settings.pictureStaleDays * DAY_MS,
-});
-
-/** The picture at `url`, from memory, from the device, or downloaded once and kept. */
-export function getPicture(url: string): Promise<Blob> {
-  return pictures.get(url);
-}
-
-/** The picture if memory holds it, without waiting: lets a rebuilt card show it at once. */
-export function peekPicture(url: string): Blob | undefined {
-  return pictures.peek(url);
+  const plainImages = settings.imageServersSendCors
+    ? null
+    : { maxSide: bounds.maxSide, totalMs: bounds.totalMs };
+  return { plainImages, get, peek, flush };
 }

@@ -25,11 +25,6 @@ function useDialogsCode(): LateOpener<DialogsCode> {
   return code;
 }
 
-/** Fetches the dialogs' code ahead of the first tap. */
-export function usePreloadDialogs(): () => Promise<void> {
-  return useDialogsCode().preload;
-}
-
 /** Opens the watch-ad dialog of the coin badge (see `showWatchAdDialog`). */
 export function useOpenWatchAdDialog(wallet: Wallet): () => void {
   const code = useDialogsCode();

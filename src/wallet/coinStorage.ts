@@ -12,7 +12,7 @@ import { walletLines } from './debugLines';
 import { StorageKeys } from './storageKeys';
 
 /** The balance a fresh install starts with, and what a malformed stored value counts as. */
-export const STARTING_COINS = 1;
+const STARTING_COINS = 1;
 
 /** The first wait before a failed read or write is tried again; each further failure doubles it. */
 const FIRST_RETRY_MS = 100;

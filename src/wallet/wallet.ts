@@ -7,8 +7,8 @@ import type { BalanceStore } from './balanceStore';
 import { walletLines } from './debugLines';
 
 /** What a watched rewarded ad earns and what a copy costs. */
-export const COINS_PER_AD = 1;
-export const COINS_PER_COPY = 1;
+const COINS_PER_AD = 1;
+const COINS_PER_COPY = 1;
 
 export interface WalletParts {
   balance: BalanceStore;

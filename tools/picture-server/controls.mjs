@@ -4,8 +4,24 @@
 // runner alone: no CORS headers, and any request that a web page sends (one with an Origin header)
 // is refused, so no other local page can break pictures or read what was viewed.
 
-/** @typedef {'404' | 'garbage' | 'slow'} FailureMode */
-/** @typedef {{ mode: FailureMode, delayMs?: number }} Failure */
+/**
+ * @typedef {'404' | 'garbage' | 'slow' | 'stall' | 'oversized' | 'huge-pixels' | 'corrupt'} FailureMode
+ *   `404`: not found; `garbage`: a web page under the picture's type; `slow`: the picture after
+ *   `delayMs`; `stall`: the headers, then nothing until the browser gives up; `oversized`: the
+ *   picture followed by filler up to `bytes`, with its length in the headers unless `lengthHeader`
+ *   is false; `huge-pixels`: a real PNG of `width` x `height` pixels; `corrupt`: the picture cut
+ *   in half, its header whole.
+ */
+/**
+ * @typedef {{
+ *   mode: FailureMode,
+ *   delayMs?: number,
+ *   bytes?: number,
+ *   lengthHeader?: boolean,
+ *   width?: number,
+ *   height?: number,
+ * }} Failure
+ */
 /**
  * @typedef {'immutable' | 'no-store'} HttpCacheMode `immutable`: kept for a year, as the real
  *   servers answer; `no-store`: the browser may not keep the answer, so only the app's own cache
@@ -13,19 +29,52 @@
  */
 /**
  * @typedef {{ method: string, origin: string, path: string, status: number, bytes: number }} RequestRecord
- *   `origin` is the one the picture was asked from, `bytes` the body bytes sent (0 for HEAD and 304).
+ *   `origin` is the one the picture was asked from, `bytes` the body bytes sent (0 for HEAD and
+ *   304); for an answer still being sent, those sent so far.
  */
 
 export const DEFAULT_SLOW_MS = 3000;
-const FAILURE_MODES = new Set(['404', 'garbage', 'slow']);
+export const DEFAULT_OVERSIZED_BYTES = 64 * 1024 * 1024;
+/** The picture a phone was measured failing on: 16000 pixels a side. */
+export const DEFAULT_HUGE_SIDE = 16000;
+const FAILURE_MODES = new Set([
+  '404',
+  'garbage',
+  'slow',
+  'stall',
+  'oversized',
+  'huge-pixels',
+  'corrupt',
+]);
 const HTTP_CACHE_MODES = new Set(['immutable', 'no-store']);
 
 /**
- * What a garbage failure sends under a picture's content type.
- * @param {string} path
+ * @param {unknown} value
+ * @param {number} min
+ * @param {number} max
  */
-export function garbageFor(path) {
-  return Buffer.from(`<html><body>Not a picture: ${path}</body></html>\n`.repeat(8));
+const isCount = (value, min, max) =>
+  typeof value === 'number' && Number.isInteger(value) && value >= min && value <= max;
+
+/**
+ * What is wrong with a failure request's parameters, or null.
+ * @param {any} body
+ */
+function badParameter(body) {
+  if (body.delayMs !== undefined) {
+    const { delayMs } = body;
+    if (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0)
+      return 'delayMs must be a number of milliseconds';
+  }
+  if (body.bytes !== undefined && !isCount(body.bytes, 1, 2 ** 31))
+    return 'bytes must be a whole number up to 2 GiB';
+  if (body.lengthHeader !== undefined && typeof body.lengthHeader !== 'boolean')
+    return 'lengthHeader must be true or false';
+  for (const side of ['width', 'height']) {
+    if (body[side] !== undefined && !isCount(body[side], 1, 65535))
+      return `${side} must be a whole number of pixels up to 65535`;
+  }
+  return null;
 }
 
 /**
@@ -121,17 +170,25 @@ export class TestControls {
       sendJson(res, 200, { ok: true });
     } else if (path === '/__control/fail' && method === 'POST') {
       const body = await readJson(req);
-      const delayMs = body?.delayMs ?? DEFAULT_SLOW_MS;
+      const bad = body === undefined ? null : badParameter(body);
       if (body === undefined) {
         sendJson(res, 400, { error: 'expected a JSON body' });
       } else if (typeof body?.path !== 'string' || !body.path.startsWith('/')) {
         sendJson(res, 400, { error: 'path must be a string starting with "/"' });
       } else if (!FAILURE_MODES.has(body.mode)) {
-        sendJson(res, 400, { error: 'mode must be "404", "garbage" or "slow"' });
-      } else if (typeof delayMs !== 'number' || !Number.isFinite(delayMs) || delayMs < 0) {
-        sendJson(res, 400, { error: 'delayMs must be a number of milliseconds' });
+        sendJson(res, 400, { error: `mode must be one of ${[...FAILURE_MODES].join(', ')}` });
+      } else if (bad) {
+        sendJson(res, 400, { error: bad });
       } else {
-        this.failures.set(pathKey(body.path), { mode: body.mode, delayMs });
+        const { mode, delayMs, bytes, lengthHeader, width, height } = body;
+        this.failures.set(pathKey(body.path), {
+          mode,
+          delayMs,
+          bytes,
+          lengthHeader,
+          width,
+          height,
+        });
         sendJson(res, 200, { ok: true });
       }
     } else if (path === '/__control/http-cache' && method === 'POST') {

@@ -9,7 +9,8 @@ import { createHash } from 'node:crypto';
 import { PICTURE_PORT } from '../env.mjs';
 import { listen } from '../listen.mjs';
 import { hashString } from '../raster.mjs';
-import { DEFAULT_SLOW_MS, garbageFor } from './controls.mjs';
+import { DEFAULT_HUGE_SIDE, DEFAULT_OVERSIZED_BYTES, DEFAULT_SLOW_MS } from './controls.mjs';
+import { corruptCopy, FILLER, garbageFor, hugePng } from './faultyBodies.mjs';
 import { renderPicture } from './layout.mjs';
 import { CONTENT_TYPES, pictureKind } from './paths.mjs';
 import { isRunDirectly } from '../runDirectly.mjs';
@@ -107,6 +108,43 @@ export async function startPictureServer({
     });
 
   /**
+   * Keeps an answer open until the browser leaves it or the server closes.
+   * @param {import('node:http').ServerResponse} res
+   */
+  const holdOpen = (res) =>
+    new Promise((done) => {
+      const finish = () => {
+        pending.delete(finish);
+        res.destroy();
+        done(undefined);
+      };
+      pending.add(finish);
+      res.once('close', finish);
+    });
+
+  /**
+   * Sends `body` and then filler up to `total` bytes, as fast as the browser takes them, counting
+   * in `record` what was sent: a browser that gives up early has taken less than all of it.
+   * @param {import('node:http').ServerResponse} res
+   * @param {Buffer} body
+   * @param {number} total
+   * @param {import('./controls.mjs').RequestRecord} record
+   */
+  const sendLong = async (res, body, total, record) => {
+    const gone = holdOpen(res);
+    let left = Math.max(total, body.length);
+    for (let chunk = body; left > 0 && !res.destroyed; chunk = FILLER) {
+      const part = chunk.subarray(0, Math.min(chunk.length, left));
+      left -= part.length;
+      record.bytes += part.length;
+      if (!res.write(part)) {
+        await Promise.race([new Promise((drained) => res.once('drain', drained)), gone]);
+      }
+    }
+    if (!res.destroyed) res.end();
+  };
+
+  /**
    * @param {import('node:http').IncomingMessage} req
    * @param {import('node:http').ServerResponse} res
    */
@@ -155,6 +193,12 @@ export async function startPictureServer({
         'Cache-Control': cacheControl,
         ETag: `"garbage-${hashString(path).toString(16)}"`,
       };
+    } else if (failure?.mode === 'huge-pixels') {
+      const width = failure.width ?? DEFAULT_HUGE_SIDE;
+      const height = failure.height ?? DEFAULT_HUGE_SIDE;
+      status = 200;
+      body = hugePng(width, height);
+      headers = { 'Content-Type': 'image/png', 'Cache-Control': cacheControl };
     } else {
       const picture = await cachedPicture(path, kind);
       headers = {
@@ -163,7 +207,12 @@ export async function startPictureServer({
         ETag: picture.etag,
       };
       const match = req.headers['if-none-match'];
-      if (match && match.split(',').some((tag) => tag.trim() === picture.etag)) {
+      if (failure && failure.mode !== 'slow') {
+        // A faulty answer of its own, never "not modified": the browser holds no copy of it.
+        delete headers.ETag;
+        status = 200;
+        body = failure.mode === 'corrupt' ? corruptCopy(picture.bytes) : picture.bytes;
+      } else if (match && match.split(',').some((tag) => tag.trim() === picture.etag)) {
         status = 304;
         body = Buffer.alloc(0);
       } else {
@@ -172,18 +221,37 @@ export async function startPictureServer({
       }
     }
     const sent = method === 'HEAD' || status === 304 ? 0 : body.length;
+    const streamed =
+      method === 'GET' && (failure?.mode === 'stall' || failure?.mode === 'oversized');
     // The Host header names the origin asked: the server answers no other (see ../listen.mjs).
-    controls?.requests.push({
+    const record = {
       method,
       origin: `http://${req.headers.host}`,
       path,
       status,
-      bytes: sent,
-    });
+      bytes: streamed ? 0 : sent,
+    };
+    controls?.requests.push(record);
 
     if (failure?.mode === 'slow') {
       await wait(failure.delayMs ?? DEFAULT_SLOW_MS);
       if (res.destroyed || closing) return;
+    }
+    if (streamed && failure?.mode === 'stall') {
+      res.writeHead(status, { ...CORS_HEADERS, ...headers, 'Content-Length': String(body.length) });
+      res.flushHeaders();
+      await holdOpen(res);
+      return;
+    }
+    if (streamed && failure?.mode === 'oversized') {
+      const total = Math.max(failure.bytes ?? DEFAULT_OVERSIZED_BYTES, body.length);
+      res.writeHead(status, {
+        ...CORS_HEADERS,
+        ...headers,
+        ...(failure.lengthHeader === false ? {} : { 'Content-Length': String(total) }),
+      });
+      await sendLong(res, body, total, record);
+      return;
     }
     res.writeHead(status, {
       ...CORS_HEADERS,

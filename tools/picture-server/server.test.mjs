@@ -3,6 +3,7 @@ import sharp from 'sharp';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 
 import { TestControls } from './controls.mjs';
+import { corruptCopy } from './faultyBodies.mjs';
 import { pictureSize, renderPicture } from './layout.mjs';
 import { startPictureServer } from './server.mjs';
 
@@ -289,6 +290,63 @@ describe('control', () => {
     expect(body.equals(await renderPicture(path, 'jpeg'))).toBe(true);
   });
 
+  it('stalls a path: the headers come, then nothing until the browser gives up', async () => {
+    await fail({ path, mode: 'stall' });
+    const leave = new AbortController();
+    const { status, headers, body } = await fetch(server.url + path, { signal: leave.signal });
+    expect(status).toBe(200);
+    expect(headers.get('content-type')).toBe('image/jpeg');
+    const read = /** @type {ReadableStream<Uint8Array>} */ (body).getReader().read();
+    const waited = await Promise.race([
+      read,
+      new Promise((done) => setTimeout(done, 300, 'waiting')),
+    ]);
+    expect(waited).toBe('waiting');
+    leave.abort();
+    await expect(read).rejects.toThrow();
+  });
+
+  it.each([
+    ['with', true, String(1_500_000)],
+    ['without', false, null],
+  ])(
+    'sends an oversized answer %s its length: the picture, then filler',
+    async (_, lengthHeader, length) => {
+      await fail({ path, mode: 'oversized', bytes: 1_500_000, lengthHeader });
+      const { res, body } = await get(path);
+      expect(res.headers.get('content-length')).toBe(length);
+      expect(body.length).toBe(1_500_000);
+      const picture = await renderPicture(path, 'jpeg');
+      expect(body.subarray(0, picture.length).equals(picture)).toBe(true);
+      expect(controls.requests.at(-1)?.bytes).toBe(1_500_000);
+    },
+  );
+
+  it('sends a real PNG of the pixels asked for, whatever the path', async () => {
+    await fail({ path, mode: 'huge-pixels', width: 4097, height: 3 });
+    const { res, body } = await get(path);
+    expect(res.headers.get('content-type')).toBe('image/png');
+    const image = await decode(body);
+    expect([image.format, image.width, image.height]).toEqual(['png', 4097, 3]);
+    await fail({ path, mode: 'huge-pixels' });
+    expect(await sharp((await get(path)).body).metadata()).toMatchObject({
+      width: 16000,
+      height: 16000,
+    });
+  });
+
+  it.each([
+    [path, 'jpeg'],
+    ['/orbelvane/images/funny/th9/4.PNG', 'png'],
+  ])('sends %s corrupt: its header whole, the rest cut', async (target, kind) => {
+    await fail({ path: target, mode: 'corrupt' });
+    const { body } = await get(target);
+    const picture = await renderPicture(target, /** @type {'jpeg' | 'png'} */ (kind));
+    expect(body.equals(corruptCopy(picture))).toBe(true);
+    expect((await sharp(body).metadata()).width).toBe(pictureSize(target).width);
+    await expect(decode(body)).rejects.toThrow();
+  });
+
   it('takes failures set in-process through the controls', async () => {
     controls.failures.set(path, { mode: '404' });
     expect((await get(path)).res.status).toBe(404);
@@ -299,6 +357,10 @@ describe('control', () => {
     [{ path: 'quistrand/no-slash.jpg', mode: '404' }],
     [{ mode: '404' }],
     [{ path, mode: 'slow', delayMs: 'soon' }],
+    [{ path, mode: 'oversized', bytes: -1 }],
+    [{ path, mode: 'oversized', lengthHeader: 'no' }],
+    [{ path, mode: 'huge-pixels', width: 0 }],
+    [{ path, mode: 'huge-pixels', height: 1.5 }],
   ])('refuses a bad failure request %j', async (body) => {
     expect((await fail(body)).status).toBe(400);
     expect(controls.failures.size).toBe(0);
@@ -373,15 +435,23 @@ describe('control', () => {
     expect(controls.requests).toHaveLength(1);
   });
 
-  it('closes at once even while a slow answer is pending', async () => {
+  it('closes at once even while a slow or a stalled answer is pending', async () => {
     const own = new TestControls();
     const slow = await startPictureServer({ controls: own });
+    const stalled = '/quistrand/baseimages/town/th5/war/778.jpg';
     own.failures.set(path, { mode: 'slow', delayMs: 30_000 });
-    const pending = fetch(slow.url + path).catch((error) => error);
+    own.failures.set(stalled, { mode: 'stall' });
+    const pending = [
+      fetch(slow.url + path).catch((error) => error),
+      fetch(slow.url + stalled).then(
+        (res) => res.arrayBuffer().catch((error) => error),
+        (error) => error,
+      ),
+    ];
     await new Promise((done) => setTimeout(done, 100));
     const started = Date.now();
     await slow.close();
     expect(Date.now() - started).toBeLessThan(2000);
-    expect(await pending).toBeInstanceOf(Error);
+    for (const answer of await Promise.all(pending)) expect(answer).toBeInstanceOf(Error);
   });
 });
