@@ -1,13 +1,14 @@
 // Back presses and taps against what is on screen: a full-screen ad takes back (and Escape) before
-// the dialog or page beneath it, a burst of back presses never goes past the app's pages, and a tap
-// lands only on the page that is on top and settled.
+// the dialog or page beneath it, a burst of back presses never goes past the app's pages, a tap
+// lands only on the page that is on top and settled, and quick taps on a control act once.
+import type { Locator } from '@playwright/test';
 import { test, expect, QUIET_ADS, type AdScript, type App } from './fixtures';
 
 const adOnScreen = (app: App) => app.page.getByRole('dialog', { name: 'Test ad' });
 
 /** How many pages and dialogs the app has open. */
 const openEntries = (app: App) =>
-  app.page.evaluate(() => window.__vandrel?.navigator.routes().length);
+  app.page.evaluate(() => window.__vandrel?.navigation.routes().length);
 
 /** Opens Town Hall 12 and its first layout's detail page: three pages above the home screen. */
 async function openDetail(app: App): Promise<void> {
@@ -15,6 +16,7 @@ async function openDetail(app: App): Promise<void> {
   await app.tap('Town Hall 12');
   await app.top.getByRole('button', { name: 'Town Hall 12, War 1', exact: true }).click();
   await expect(app.top.getByRole('button', { name: 'Copy Map to Game' })).toBeVisible();
+  await expect(app.heading('Town Hall 12')).toBeVisible();
 }
 
 /** Shows the interstitial ad of the Town Hall menu over the Town Hall 7 page it opens. */
@@ -28,18 +30,28 @@ async function openTownHall7UnderAd(app: App): Promise<void> {
 const INTERSTITIAL_ADS: AdScript = { ...QUIET_ADS, interstitial: { fill: true, latencyMs: 50 } };
 
 /**
- * Back pressed `times` in a row as fast as the browser's back button sends it: each press goes one
- * entry further back than the one before, whether or not the page has answered it yet.
+ * The browser goes to the history entry `depths[0]` entries back from where the tab is, then to
+ * `depths[1]` back, and so on, whether or not the page has answered the one before.
  */
-async function rapidBack(app: App, times: number): Promise<void> {
+async function goToEntriesBack(app: App, depths: number[]): Promise<void> {
   const cdp = await app.page.context().newCDPSession(app.page);
   const { currentIndex, entries } = await cdp.send('Page.getNavigationHistory');
-  for (let i = 1; i <= times; i++) {
-    const entry = entries[currentIndex - i];
+  for (const depth of depths) {
+    const entry = entries[currentIndex - depth];
     if (entry) await cdp.send('Page.navigateToHistoryEntry', { entryId: entry.id });
   }
   await cdp.detach();
 }
+
+/** Back pressed `times` in a row as fast as the browser's back button sends it. */
+const rapidBack = (app: App, times: number) =>
+  goToEntriesBack(
+    app,
+    Array.from({ length: times }, (_, i) => i + 1),
+  );
+
+/** The long-press menu of the back button: one step `times` entries back. */
+const jumpBack = (app: App, times: number) => goToEntriesBack(app, [times]);
 
 test.describe('a full-screen ad takes back first', () => {
   const cases = [
@@ -149,10 +161,11 @@ test.describe('a burst of back presses', () => {
       },
     },
     { how: "the browser's back button", press: rapidBack },
+    { how: "one jump of the back button's history menu", press: jumpBack },
   ];
   for (const d of depths) {
     for (const p of presses) {
-      test(`${d.presses} presses in a row (${p.how}) from ${d.from} pop back to the home screen`, async ({
+      test(`${d.presses} entries back (${p.how}) from ${d.from} pop back to the home screen`, async ({
         app,
       }) => {
         await app.start({ ads: d.ads });
@@ -216,31 +229,63 @@ test.describe('an ad over a dialog', () => {
   }
 });
 
+async function middleOf(target: Locator): Promise<{ x: number; y: number }> {
+  const box = await target.boundingBox();
+  return { x: box!.x + box!.width / 2, y: box!.y + box!.height / 2 };
+}
+
+/** `times` finger taps on the middle of `target`, each as soon as the one before has ended. */
+async function fingerTaps(app: App, target: Locator, times: number): Promise<void> {
+  const { x, y } = await middleOf(target);
+  for (let i = 0; i < times; i++) await app.page.touchscreen.tap(x, y);
+}
+
+/** Android's double-tap interval: a second tap within it belongs to the first. */
+const DOUBLE_TAP_MS = 300;
+
+/**
+ * On a section menu, waits until the page of the level `tile` opens has been drawn ahead (hidden)
+ * for longer than a double tap, then taps the tile twice, `wait` ms between the taps. Answers how
+ * far apart the page saw them.
+ */
+async function doubleTapWhenDrawnAhead(app: App, tile: string, wait: number): Promise<number> {
+  const drawnAhead = app.page
+    .locator('.page[inert]')
+    .getByRole('heading', { name: tile, exact: true, includeHidden: true });
+  await expect(drawnAhead).toBeAttached();
+  // Longer than the shield lasts, so that a shield spent while hidden would be gone.
+  await app.page.waitForTimeout(2 * DOUBLE_TAP_MS);
+  await app.page.evaluate(() => {
+    const downs: number[] = [];
+    (window as unknown as { downs: number[] }).downs = downs;
+    addEventListener('pointerdown', (e) => downs.push(e.timeStamp), true);
+  });
+  const { x, y } = await middleOf(app.top.getByRole('button', { name: tile, exact: true }));
+  await app.page.touchscreen.tap(x, y);
+  await app.page.waitForTimeout(wait);
+  await app.page.touchscreen.tap(x, y);
+  const downs = await app.page.evaluate(() => (window as unknown as { downs: number[] }).downs);
+  expect(downs).toHaveLength(2);
+  return downs[1]! - downs[0]!;
+}
+
+/** Quick taps as a person makes them: a double click, and two or three finger taps. */
+const QUICK_TAPS = [
+  { how: 'a double click', tap: (_: App, target: Locator) => target.dblclick() },
+  { how: 'two quick finger taps', tap: (app: App, target: Locator) => fingerTaps(app, target, 2) },
+  {
+    how: 'three quick finger taps',
+    tap: (app: App, target: Locator) => fingerTaps(app, target, 3),
+  },
+];
+
 test.describe('taps', () => {
-  const cases = [
-    {
-      how: 'a double click',
-      tap: (app: App) => app.top.getByRole('button', { name: 'Town Hall', exact: true }).dblclick(),
-    },
-    {
-      how: 'two quick finger taps',
-      tap: async (app: App) => {
-        const box = await app.top
-          .getByRole('button', { name: 'Town Hall', exact: true })
-          .boundingBox();
-        const x = box!.x + box!.width / 2;
-        const y = box!.y + box!.height / 2;
-        await app.page.touchscreen.tap(x, y);
-        await app.page.touchscreen.tap(x, y);
-      },
-    },
-  ];
-  for (const c of cases) {
+  for (const c of QUICK_TAPS.slice(0, 2)) {
     test(`${c.how} on a home tile opens the section menu once and nothing on top of it`, async ({
       app,
     }) => {
       await app.start();
-      await c.tap(app);
+      await c.tap(app, app.top.getByRole('button', { name: 'Town Hall', exact: true }));
       await expect(app.heading('Town Hall')).toBeVisible();
       await app.page.waitForTimeout(500);
       await expect(app.heading('Town Hall')).toBeVisible();
@@ -248,6 +293,61 @@ test.describe('taps', () => {
       // Once the menu has settled, it takes taps.
       await app.tap('Town Hall 15');
       await expect(app.heading('Town Hall 15')).toBeVisible();
+    });
+  }
+
+  // The level's page was drawn ahead, hidden, long before the tap: its shield counts from when it
+  // is shown. A second tap that lands on a card would open that card's detail page. A finger tap
+  // itself takes some 30 ms here, so the taps come some 70 to 230 ms apart.
+  for (const wait of [40, 120, 200]) {
+    test(`two finger taps ${wait} ms apart on a level tile open the level and nothing on it`, async ({
+      app,
+    }) => {
+      await app.start();
+      await app.tap('Town Hall');
+      for (let attempt = 1; ; attempt++) {
+        await expect(app.heading('Town Hall')).toBeVisible();
+        const apart = await doubleTapWhenDrawnAhead(app, 'Town Hall 12', wait);
+        if (apart < DOUBLE_TAP_MS) break;
+        // The machine held the second tap back past a double tap, where it is a tap of its own.
+        expect(attempt, 'taps that came within a double tap').toBeLessThan(3);
+        while ((await openEntries(app))! > 2) await app.page.goBack();
+      }
+      await expect(app.heading('Town Hall 12')).toBeVisible();
+      await app.page.waitForTimeout(300);
+      expect(await openEntries(app)).toBe(3);
+      await expect(app.top.getByRole('button', { name: 'Copy Map to Game' })).toHaveCount(0);
+    });
+  }
+
+  for (const c of QUICK_TAPS) {
+    test(`${c.how} on a back arrow closes its own page only`, async ({ app }) => {
+      await app.start();
+      await openDetail(app);
+      await c.tap(app, app.top.getByRole('button', { name: 'Back' }));
+      await expect(app.heading('Town Hall 12')).toBeVisible();
+      await expect(app.top.getByRole('tab', { name: 'War' })).toBeVisible();
+      await app.page.waitForTimeout(300);
+      expect(await openEntries(app)).toBe(3);
+      // The page it uncovered takes taps once it has settled: its own back arrow closes it.
+      await app.back();
+      await expect(app.heading('Town Hall')).toBeVisible();
+      expect(await openEntries(app)).toBe(2);
+    });
+
+    test(`${c.how} on "Rate Us" hands the store page over once`, async ({ app }) => {
+      await app.start();
+      const rateUs = app.top.getByRole('button', { name: 'Rate Us' });
+      await c.tap(app, rateUs);
+      await app.page.waitForTimeout(300);
+      expect(await app.opened()).toHaveLength(1);
+      // A later tap is a tap of its own.
+      await expect
+        .poll(async () => {
+          await rateUs.click();
+          return (await app.opened()).length;
+        })
+        .toBe(2);
     });
   }
 });

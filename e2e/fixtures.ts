@@ -162,6 +162,15 @@ export class App {
    * reach it in bursts on a busy machine, which read as a fling hard enough to pass a whole tab.
    */
   async swipe(from: { x: number; y: number }, to: { x: number; y: number }): Promise<void> {
+    const finger = await this.drag(from, to);
+    await finger.lift();
+  }
+
+  /** A finger put down at `from` and moved to `to`, where it stays until it is lifted. */
+  async drag(
+    from: { x: number; y: number },
+    to: { x: number; y: number },
+  ): Promise<{ lift: () => Promise<void> }> {
     const cdp = await this.page.context().newCDPSession(this.page);
     const steps = 12;
     const start = Date.now() / 1000;
@@ -180,12 +189,17 @@ export class App {
         timestamp: at(i),
       });
     }
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchEnd',
-      touchPoints: [],
-      timestamp: at(steps),
-    });
-    await cdp.detach();
+    return {
+      lift: async () => {
+        // A finger held still lifts when it is lifted, not when its drag ended.
+        await cdp.send('Input.dispatchTouchEvent', {
+          type: 'touchEnd',
+          touchPoints: [],
+          timestamp: Math.max(at(steps), Date.now() / 1000),
+        });
+        await cdp.detach();
+      },
+    };
   }
 
   /** Fakes the app going to the background and coming back (headless Chromium never hides). */

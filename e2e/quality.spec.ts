@@ -180,7 +180,8 @@ test.describe('accessibility', () => {
     await expect(page.locator(':focus')).toHaveAccessibleName('Town Hall');
     await press('Enter');
     await expect(app.heading('Town Hall')).toBeVisible();
-    await press('Tab', 2);
+    // An open page has the focus on its heading, after its back control.
+    await press('Tab');
     await expect(page.locator(':focus')).toHaveAccessibleName('Town Hall 15');
     await press('Enter');
     await expect(app.heading('Town Hall 15')).toBeVisible();
@@ -188,8 +189,8 @@ test.describe('accessibility', () => {
     await expect(
       page.getByRole('button', { name: 'Town Hall 15, War 1', exact: true }),
     ).toBeVisible();
-    // Back, the selected tab (the tab bar is one stop), then the first card.
-    await press('Tab', 3);
+    // From the heading: the selected tab (the tab bar is one stop), then the first card.
+    await press('Tab', 2);
     await expect(page.locator(':focus')).toHaveAccessibleName('Town Hall 15, War 1');
     await press('Enter');
     await expect(app.heading('Town Hall 15')).toBeVisible();

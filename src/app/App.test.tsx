@@ -87,3 +87,20 @@ it('back from the background, the app shows its own app-open ad', async () => {
   await advance(0);
   expect(within(adLayer()!).getByText('App-open test ad')).toBeVisible();
 });
+
+it('two apps side by side each have a page stack of their own', async () => {
+  const apps = [new TestAdNetwork(), new TestAdNetwork()].map((quiet) => {
+    quiet.configure({
+      appOpen: { fill: false },
+      interstitial: { fill: false },
+      native: { fill: false },
+    });
+    return within(render(<App services={createTestServices(quiet).services} />).container);
+  });
+  await advance(800);
+  const [first, second] = apps;
+  await userEvent.click(first!.getByRole('button', { name: 'Town Hall' }));
+  expect(first!.getByRole('heading', { name: 'Town Hall' })).toBeVisible();
+  expect(second!.getByRole('heading', { name: 'Vandrel' })).toBeVisible();
+  expect(second!.queryByRole('heading', { name: 'Town Hall' })).toBeNull();
+});

@@ -5,7 +5,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { HomeScreen } from '../home/HomeScreen';
 import { PageStack } from '../navigation/PageStack';
-import { navigator } from '../navigation/navigator';
 import { AppSession } from './appSession';
 import { ServiceProviders } from './ServiceProviders';
 import type { Services } from './services';
@@ -14,22 +13,21 @@ import { SplashScreen } from './SplashScreen';
 export function App({ services }: { services: Services }): ReactNode {
   const [session] = useState(() => new AppSession(services));
   useState(() => {
-    if (navigator.routes().length === 0) {
+    const { navigation } = services;
+    if (navigation.routes().length === 0) {
       const home = (): ReactNode => <HomeScreen openLink={services.openLink} />;
-      navigator.push(() => <SplashScreen home={home} onHomeShown={session.start} />);
+      navigation.push(() => <SplashScreen home={home} onHomeShown={session.start} />);
     }
     return null;
   });
   useEffect(() => () => session.stop(), [session]);
   const { FullScreenAdLayer } = services.ads;
   return (
-    <>
-      <ServiceProviders services={services}>
-        <div className="app">
-          <PageStack />
-        </div>
-      </ServiceProviders>
+    <ServiceProviders services={services}>
+      <div className="app">
+        <PageStack />
+      </div>
       <FullScreenAdLayer />
-    </>
+    </ServiceProviders>
   );
 }

@@ -12,7 +12,6 @@ import {
   type TestServices,
 } from '../testing/frame';
 import { PageStack } from '../navigation/PageStack';
-import { navigator } from '../navigation/navigator';
 import { SplashScreen } from './SplashScreen';
 
 // The home screen's own behaviour is not at issue here: a plain page stands in for it, counting
@@ -46,7 +45,7 @@ afterEach(restoreTimersAndMocks);
 function startApp(): void {
   renderWithServices(frame.services, <PageStack />);
   act(() => {
-    navigator.push(() => <SplashScreen home={drawHome} onHomeShown={() => undefined} />);
+    frame.navigation.push(() => <SplashScreen home={drawHome} onHomeShown={() => undefined} />);
   });
 }
 
@@ -132,10 +131,10 @@ it.each([
 it('the home screen takes its place: back on the home screen has nothing to return to', async () => {
   startApp();
   await advance(800);
-  expect(navigator.routes()).toHaveLength(1);
+  expect(frame.navigation.routes()).toHaveLength(1);
   let popped = true;
   act(() => {
-    popped = navigator.pop();
+    popped = frame.navigation.pop();
   });
   expect(popped).toBe(false);
   expect(screen.queryByRole('progressbar')).toBeNull();
@@ -143,7 +142,7 @@ it('the home screen takes its place: back on the home screen has nothing to retu
 });
 
 it('the delay runs once: the home screen is put in place a single time', async () => {
-  const replaceAll = vi.spyOn(navigator, 'replaceAll');
+  const replaceAll = vi.spyOn(frame.navigation, 'replaceAll');
   startApp();
   await advance(10_000);
   expect(replaceAll).toHaveBeenCalledTimes(1);

@@ -4,7 +4,7 @@
 // this one takes its place.
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useAppOpenAdHolder } from '../ads/hooks';
-import { navigator } from '../navigation/navigator';
+import { useNavigation } from '../navigation/NavigationContext';
 import { splashPaintedAt, takeOverPageSplash } from './pageSplash';
 
 const SPLASH_DELAY_MS = 800;
@@ -22,6 +22,7 @@ function delayLeft(paintedAt: number | undefined, now: number): number {
 export function SplashScreen(props: { home: () => ReactNode; onHomeShown: () => void }): ReactNode {
   const { home, onHomeShown } = props;
   const appOpenAdHolder = useAppOpenAdHolder();
+  const navigation = useNavigation();
   const splash = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     if (splash.current) takeOverPageSplash(splash.current);
@@ -29,12 +30,12 @@ export function SplashScreen(props: { home: () => ReactNode; onHomeShown: () => 
   useLayoutEffect(() => {
     appOpenAdHolder.loadAd();
     // The home screen is drawn beneath while the splash waits; it starts when it is shown.
-    const release = navigator.prepare(home);
+    const release = navigation.prepare(home);
     const timer = setTimeout(
       () => {
         appOpenAdHolder.showAdIfAvailable();
         // The home screen takes the splash screen's place, so back on it leaves the app.
-        navigator.replaceAll(home);
+        navigation.replaceAll(home);
         onHomeShown();
       },
       delayLeft(splashPaintedAt(), performance.now()),
@@ -44,7 +45,7 @@ export function SplashScreen(props: { home: () => ReactNode; onHomeShown: () => 
       release();
       appOpenAdHolder.dispose();
     };
-  }, [appOpenAdHolder, home, onHomeShown]);
+  }, [appOpenAdHolder, navigation, home, onHomeShown]);
   return (
     <div ref={splash} className="splash" aria-busy="true" aria-label="Loading">
       <span className="spinner" role="progressbar" aria-label="Loading">

@@ -8,8 +8,9 @@ import { Catalog } from '../catalog/CatalogContext';
 import { CatalogScreen } from '../catalog/CatalogScreen';
 import { lazyModule } from '../lazy/lazyModule';
 import { lateOpener, type LateOpener } from '../lazy/lateOpener';
+import { BackLayers } from '../navigation/backLayers';
 import { attachBrowserHistory } from '../navigation/browserHistory';
-import { navigator } from '../navigation/navigator';
+import { Navigation } from '../navigation/navigation';
 import { onLifecycle } from '../platform/lifecycle';
 import { openLink } from '../platform/linkOpener';
 import {
@@ -29,6 +30,8 @@ import { StorageKeys } from '../wallet/storageKeys';
 import { Wallet } from '../wallet/wallet';
 
 export interface Services {
+  /** The page stack, and the layers over it that take back first. */
+  readonly navigation: Navigation;
   readonly ads: Ads;
   readonly wallet: Wallet;
   readonly openLink: LinkOpener;
@@ -59,6 +62,7 @@ const preferenceStorage: CoinStorage = {
 };
 
 export function createServices(parts: Partial<ServiceParts> = {}): Services {
+  const navigation = new Navigation(new BackLayers());
   const ads = parts.ads ?? createAds();
   const links = parts.openLink ?? openLink;
   const wallet = new Wallet({
@@ -74,14 +78,16 @@ export function createServices(parts: Partial<ServiceParts> = {}): Services {
   });
   const lateCode = lateOpener(
     lazyModule('dialogs and the detail page', () => import('./lateCode')),
+    navigation,
   );
   return {
+    navigation,
     ads,
     wallet,
     openLink: links,
     onLifecycle: parts.onLifecycle ?? onLifecycle,
     lateCode,
-    catalog: new Catalog(lateCode, (page) => createElement(CatalogScreen, { page })),
+    catalog: new Catalog(navigation, lateCode, (page) => createElement(CatalogScreen, { page })),
     pictures: parts.pictures ?? createPictureCache(settings),
     zoomViewer: lazyModule('zoom viewer', () => import('../pictures/ZoomablePicture')),
   };
@@ -98,6 +104,6 @@ export function startServices(services: Services): void {
     if (state === 'paused') void services.pictures.flush();
   });
   lockPortrait();
-  attachBrowserHistory();
-  handleBackButton(() => navigator.back());
+  attachBrowserHistory(services.navigation);
+  handleBackButton(() => services.navigation.back());
 }

@@ -4,7 +4,7 @@
 import { createContext, createElement, useContext, type ReactNode } from 'react';
 import type { InterstitialHolder } from '../ads/interstitialHolder';
 import type { LateOpener } from '../lazy/lateOpener';
-import { navigator } from '../navigation/navigator';
+import type { Navigation } from '../navigation/navigation';
 import { LevelData } from './levelData';
 import type { CatalogPage } from './sections';
 import type { LayoutEntry } from './types';
@@ -19,6 +19,7 @@ export class Catalog {
   private readonly renders = new WeakMap<CatalogPage, () => ReactNode>();
 
   constructor(
+    private readonly navigation: Navigation,
     readonly detailPage: LateOpener<DetailPageCode>,
     private readonly drawPage: (page: CatalogPage) => ReactNode,
   ) {}
@@ -36,7 +37,7 @@ export class Catalog {
   openLayoutDetail(holder: InterstitialHolder, entry: LayoutEntry): void {
     this.detailPage.open(({ LayoutDetailScreen }) => {
       holder.show();
-      navigator.push(() => createElement(LayoutDetailScreen, entry));
+      this.navigation.push(() => createElement(LayoutDetailScreen, entry));
     });
   }
 }

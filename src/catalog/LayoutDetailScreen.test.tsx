@@ -12,7 +12,6 @@ import {
 } from '../testing/frame';
 import type { LayoutEntry } from './types';
 import { PageStack } from '../navigation/PageStack';
-import { navigator } from '../navigation/navigator';
 
 const LATENCY = 100;
 let network: TestAdNetwork;
@@ -59,8 +58,8 @@ function entry(layoutTitle = 'Town Hall 7'): LayoutEntry {
 function openPage(layout: LayoutEntry): HTMLElement {
   renderWithServices(frame.services, <PageStack />);
   act(() => {
-    navigator.push(() => <p>catalog page</p>);
-    navigator.push(() => <LayoutDetailScreen {...layout} />);
+    frame.navigation.push(() => <p>catalog page</p>);
+    frame.navigation.push(() => <LayoutDetailScreen {...layout} />);
   });
   return document.querySelector('.MuiCard-root')!;
 }
@@ -150,7 +149,7 @@ it('the copy dialog opens above the page, whose state lives on beneath it', asyn
 
 it.each([
   ['the back button', () => user.click(screen.getByRole('button', { name: 'Back' }))],
-  ['system back', async () => void act(() => navigator.pop())],
+  ['system back', async () => void act(() => frame.navigation.pop())],
 ])('closing the page with %s releases its native ad and loads nothing', async (_, back) => {
   openPage(entry());
   await flush(10 * LATENCY);

@@ -8,6 +8,7 @@ import SignalWifiOff from '@mui/icons-material/SignalWifiOff';
 import { ThemeProvider } from '@mui/material/styles';
 import { useNativeAd } from '../ads/hooks';
 import { NativeAdSlot } from '../ads/NativeAdSlot';
+import { useNavigation } from '../navigation/NavigationContext';
 import type { LayoutEntry } from './types';
 import { LazyZoomablePicture } from '../pictures/LazyZoomablePicture';
 import { NetworkPicture } from '../pictures/NetworkPicture';
@@ -19,6 +20,7 @@ import { showCopyDialog } from '../wallet/WalletDialogs';
 export function LayoutDetailScreen({ imageUrl, layoutTitle, layoutLink }: LayoutEntry): ReactNode {
   const native = useNativeAd('listTileMedium');
   const wallet = useWallet();
+  const navigation = useNavigation();
   const picture = (
     <NetworkPicture
       url={imageUrl}
@@ -39,7 +41,7 @@ export function LayoutDetailScreen({ imageUrl, layoutTitle, layoutLink }: Layout
           <Button
             variant="contained"
             fullWidth
-            onClick={() => void showCopyDialog(wallet, layoutLink)}
+            onClick={() => void showCopyDialog(navigation, wallet, layoutLink)}
           >
             Copy Map to Game
           </Button>

@@ -4,7 +4,7 @@
 // that a tap only has to show it.
 import { useEffect, type ReactNode } from 'react';
 import { useInterstitialHolder } from '../ads/hooks';
-import { navigator } from '../navigation/navigator';
+import { useNavigation } from '../navigation/NavigationContext';
 import { Screen } from '../ui/Screen';
 import { TileGrid } from '../ui/TileGrid';
 import { afterNextPaint } from '../ui/frames';
@@ -14,13 +14,14 @@ import type { Section } from './sections';
 export function SectionMenuScreen({ section }: { section: Section }): ReactNode {
   const holder = useInterstitialHolder();
   const catalog = useCatalog();
+  const navigation = useNavigation();
   useEffect(() => {
     let live = true;
     const releases: (() => void)[] = [];
     const cancel = afterNextPaint(() => {
       for (const { page } of section.tiles) {
         catalog.levels.preload(page.load).then(
-          () => live && releases.push(navigator.prepare(catalog.renderPage(page))),
+          () => live && releases.push(navigation.prepare(catalog.renderPage(page))),
           // The page loads its data again when it opens.
           () => undefined,
         );
@@ -31,13 +32,13 @@ export function SectionMenuScreen({ section }: { section: Section }): ReactNode 
       cancel();
       for (const release of releases) release();
     };
-  }, [section, catalog]);
+  }, [section, catalog, navigation]);
   const tiles = section.tiles.map(({ picture, label, page }) => ({
     picture,
     label,
     onTap: () => {
       holder.show();
-      navigator.push(catalog.renderPage(page));
+      navigation.push(catalog.renderPage(page));
     },
   }));
   return (

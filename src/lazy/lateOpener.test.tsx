@@ -2,7 +2,9 @@ import { act, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { LazyModule } from './lazyModule';
 import { lateOpener } from './lateOpener';
-import { navigator } from '../navigation/navigator';
+import { BackLayers } from '../navigation/backLayers';
+import { Navigation } from '../navigation/navigation';
+import { NavigationProvider } from '../navigation/NavigationContext';
 import { PageStack } from '../navigation/PageStack';
 
 // Code whose fetches the test settles by hand.
@@ -28,14 +30,16 @@ function scriptedCode() {
 const page = (): null => null;
 const settle = () => act(() => new Promise((r) => setTimeout(r, 0)));
 
+let navigation: Navigation;
+
 beforeEach(() => {
-  navigator.reset();
-  navigator.push(page);
+  navigation = new Navigation(new BackLayers());
+  navigation.push(page);
 });
 
 it('a tap before the code has come opens once, when it comes; later taps open at once', async () => {
   const { code, fetches } = scriptedCode();
-  const opener = lateOpener(code);
+  const opener = lateOpener(code, navigation);
   const opened = vi.fn();
   opener.open(opened);
   opener.open(opened);
@@ -48,22 +52,22 @@ it('a tap before the code has come opens once, when it comes; later taps open at
 });
 
 it.each([
-  ['a page opened over it', () => navigator.push(page)],
-  ['it was closed', () => navigator.pop()],
-  ['a dialog opened over it', () => void navigator.showDialog(() => null)],
+  ['a page opened over it', () => navigation.push(page)],
+  ['it was closed', () => navigation.pop()],
+  ['a dialog opened over it', () => void navigation.showDialog(() => null)],
   [
     'a page opened over it and closed again',
     () => {
-      navigator.push(page);
-      navigator.pop();
+      navigation.push(page);
+      navigation.pop();
     },
   ],
 ])(
   'code that comes after the page that asked is gone from the top (%s) opens nothing',
   async (_, leave) => {
-    navigator.push(page);
+    navigation.push(page);
     const { code, fetches } = scriptedCode();
-    const opener = lateOpener(code);
+    const opener = lateOpener(code, navigation);
     const opened = vi.fn();
     opener.open(opened);
     leave();
@@ -75,10 +79,10 @@ it.each([
 
 it('the page the user went on to may ask while the first load is on its way, and is answered', async () => {
   const { code, fetches } = scriptedCode();
-  const opener = lateOpener(code);
+  const opener = lateOpener(code, navigation);
   const opened = vi.fn();
   opener.open(opened);
-  navigator.push(page);
+  navigation.push(page);
   opener.open(opened);
   fetches[0]!.resolve();
   fetches[1]!.resolve();
@@ -87,9 +91,13 @@ it('the page the user went on to may ask while the first load is on its way, and
 });
 
 it('a failed load says so over the page that asked, and "Try again" loads and opens', async () => {
-  render(<PageStack />);
+  render(
+    <NavigationProvider navigation={navigation}>
+      <PageStack />
+    </NavigationProvider>,
+  );
   const { code, fetches } = scriptedCode();
-  const opener = lateOpener(code);
+  const opener = lateOpener(code, navigation);
   const opened = vi.fn();
   act(() => opener.open(opened, 'Could not load this dialog.'));
   fetches[0]!.reject();
@@ -109,10 +117,10 @@ it('a failed load says so over the page that asked, and "Try again" loads and op
 
 it('a failed load where the user no longer is shows nothing', async () => {
   const { code, fetches } = scriptedCode();
-  const opener = lateOpener(code);
+  const opener = lateOpener(code, navigation);
   opener.open(vi.fn());
-  navigator.push(page);
+  navigation.push(page);
   fetches[0]!.reject();
   await settle();
-  expect(navigator.routes().map((r) => r.kind)).toEqual(['page', 'page']);
+  expect(navigation.routes().map((r) => r.kind)).toEqual(['page', 'page']);
 });

@@ -4,7 +4,7 @@
 import { createElement } from 'react';
 import type { LazyModule } from './lazyModule';
 import { LoadFailedDialog } from '../ui/LoadFailed';
-import { navigator } from '../navigation/navigator';
+import type { Navigation } from '../navigation/navigation';
 
 export interface LateOpener<T> {
   /** Fetches the code in the background, so that a later tap opens at once. */
@@ -17,9 +17,9 @@ export interface LateOpener<T> {
   open(run: (module: T) => void, failure?: string): void;
 }
 
-const topKey = (): number | undefined => navigator.routes().at(-1)?.key;
-
-export function lateOpener<T>(code: LazyModule<T>): LateOpener<T> {
+/** `navigation` is where the tap was and where the code opens. */
+export function lateOpener<T>(code: LazyModule<T>, navigation: Navigation): LateOpener<T> {
+  const topKey = (): number | undefined => navigation.routes().at(-1)?.key;
   /** The tap that waits for the code, until it is answered or dropped. */
   let waiting: { asker: number; stop: () => void } | null = null;
   const drop = (): void => {
@@ -37,7 +37,7 @@ export function lateOpener<T>(code: LazyModule<T>): LateOpener<T> {
     if (asker === undefined || waiting?.asker === asker) return;
     drop();
     // Dropped as soon as the entry that asked leaves the top, even if it comes back before the code.
-    const stop = navigator.subscribe(() => {
+    const stop = navigation.subscribe(() => {
       if (topKey() !== asker) drop();
     });
     const tap = { asker, stop };
@@ -51,7 +51,7 @@ export function lateOpener<T>(code: LazyModule<T>): LateOpener<T> {
       () => {
         if (waiting !== tap) return;
         drop();
-        void navigator.showDialog((close) =>
+        void navigation.showDialog((close) =>
           createElement(LoadFailedDialog, {
             message: failure,
             onClose: close,

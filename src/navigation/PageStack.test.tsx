@@ -1,6 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { navigator } from './navigator';
+import { BackLayers } from './backLayers';
+import { Navigation } from './navigation';
+import { NavigationProvider } from './NavigationContext';
 import { PageStack } from './PageStack';
 
 // Called each time a page is drawn.
@@ -17,19 +19,25 @@ function Level(): ReactNode {
   return <h1>Level</h1>;
 }
 
+let navigation: Navigation;
+
 beforeEach(() => {
   vi.clearAllMocks();
-  navigator.reset();
-  navigator.push(() => <Menu />);
+  navigation = new Navigation(new BackLayers());
+  navigation.push(() => <Menu />);
 });
 
 describe('the page stack', () => {
   it('shows a page drawn ahead without drawing it, or the page beneath, again', () => {
     const level = (): ReactNode => <Level />;
-    render(<PageStack />);
-    act(() => void navigator.prepare(level));
+    render(
+      <NavigationProvider navigation={navigation}>
+        <PageStack />
+      </NavigationProvider>,
+    );
+    act(() => void navigation.prepare(level));
     expect(drawnLevel).toHaveBeenCalledOnce();
-    act(() => void navigator.push(level));
+    act(() => void navigation.push(level));
     expect(screen.getByRole('heading', { name: 'Level' })).toBeVisible();
     expect(drawnLevel).toHaveBeenCalledOnce();
     expect(drawnMenu).toHaveBeenCalledOnce();

@@ -4,45 +4,43 @@
 
 type Listener = () => void;
 
-const layers: (() => void)[] = [];
-const listeners = new Set<Listener>();
+export class BackLayers {
+  private readonly layers: (() => void)[] = [];
+  private readonly listeners = new Set<Listener>();
 
-function changed(): void {
-  for (const l of listeners) l();
-}
-
-export const backLayers = {
   /**
    * Puts a layer on top: the next back press goes to `onBack`, once, before any dialog or page.
    * Returns the release, for a layer that goes away by other means (its own close control).
    */
   intercept(onBack: () => void): () => void {
     const layer = (): void => onBack();
-    layers.push(layer);
-    changed();
+    this.layers.push(layer);
+    this.changed();
     return () => {
-      const at = layers.indexOf(layer);
+      const at = this.layers.indexOf(layer);
       if (at < 0) return;
-      layers.splice(at, 1);
-      changed();
+      this.layers.splice(at, 1);
+      this.changed();
     };
-  },
+  }
 
   /** Hands a back press to the topmost layer. False when no layer is shown. */
   takeBack(): boolean {
-    const layer = layers.pop();
+    const layer = this.layers.pop();
     if (!layer) return false;
-    changed();
+    this.changed();
     layer();
     return true;
-  },
+  }
 
-  count(): number {
-    return layers.length;
-  },
+  count = (): number => this.layers.length;
 
-  subscribe(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
-  },
-};
+  subscribe = (listener: Listener): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  private changed(): void {
+    for (const l of this.listeners) l();
+  }
+}

@@ -1,6 +1,6 @@
 import { attachBrowserHistory, type HistoryWindow } from './browserHistory';
-import { backLayers } from './backLayers';
-import { navigator } from './navigator';
+import { BackLayers } from './backLayers';
+import { Navigation } from './navigation';
 
 /**
  * A browser tab as its back button drives it: each press goes one entry back from where the tab is
@@ -27,6 +27,11 @@ class Tab implements HistoryWindow {
 
   pressBack(): void {
     this.traverse(-1);
+  }
+
+  /** The long-press history menu: one traversal `entries` back. */
+  jumpBack(entries: number): void {
+    this.traverse(-entries);
   }
 
   pressForward(): void {
@@ -75,15 +80,18 @@ class Tab implements HistoryWindow {
 
 const page = (): null => null;
 let tab: Tab;
+let backLayers: BackLayers;
+let navigation: Navigation;
 let detach: () => void;
 
 /** The home screen and `pages` pages over it, with the history wired to a fresh tab. */
 function open(pages: number): void {
-  navigator.reset();
-  navigator.push(page);
+  backLayers = new BackLayers();
+  navigation = new Navigation(backLayers);
+  navigation.push(page);
   tab = new Tab();
-  detach = attachBrowserHistory(tab);
-  for (let i = 0; i < pages; i++) navigator.push(page);
+  detach = attachBrowserHistory(navigation, tab);
+  for (let i = 0; i < pages; i++) navigation.push(page);
 }
 
 /** Presses back `times` in a row, then lets every press arrive and the page answer. */
@@ -95,15 +103,12 @@ async function pressBack(times: number): Promise<void> {
 /** Only the home screen is left, and only the next press leaves the app. */
 async function expectHomeAlone(): Promise<void> {
   expect(tab.left).toBe(false);
-  expect(navigator.routes()).toHaveLength(1);
+  expect(navigation.routes()).toHaveLength(1);
   await pressBack(1);
   expect(tab.left).toBe(true);
 }
 
-afterEach(() => {
-  detach();
-  while (backLayers.takeBack());
-});
+afterEach(() => detach());
 
 describe('a burst of back presses', () => {
   const cases = [
@@ -123,7 +128,7 @@ describe('a burst of back presses', () => {
     '$name: each press closes one thing, and only then does back leave the app',
     async ({ pages, dialog, layer, presses }) => {
       open(pages);
-      if (dialog) void navigator.showDialog(() => null);
+      if (dialog) void navigation.showDialog(() => null);
       const adClosed = vi.fn();
       if (layer) backLayers.intercept(adClosed);
       await tab.idle();
@@ -139,7 +144,28 @@ describe('a burst of back presses', () => {
     await tab.idle();
     await pressBack(4);
     expect(tab.left).toBe(true);
-    expect(navigator.routes()).toHaveLength(1);
+    expect(navigation.routes()).toHaveLength(1);
+  });
+});
+
+describe('a jump of several entries at once (the long-press history menu)', () => {
+  const cases = [
+    { name: 'three pages, all of them', pages: 3, layer: false, entries: 3, left: 1 },
+    { name: 'three pages, two of them', pages: 3, layer: false, entries: 2, left: 2 },
+    { name: 'an ad over two pages, all of them', pages: 2, layer: true, entries: 3, left: 1 },
+  ];
+  it.each(cases)('$name: closes one thing per entry', async ({ pages, layer, entries, left }) => {
+    open(pages);
+    const adClosed = vi.fn();
+    if (layer) backLayers.intercept(adClosed);
+    await tab.idle();
+
+    tab.jumpBack(entries);
+    await tab.idle();
+    expect(adClosed).toHaveBeenCalledTimes(layer ? 1 : 0);
+    expect(navigation.routes()).toHaveLength(left);
+    await pressBack(left - 1);
+    await expectHomeAlone();
   });
 });
 
@@ -149,15 +175,15 @@ describe('closes and opens inside the app', () => {
     await tab.idle();
     // A press on its way while the in-app back control closes a page and another opens at once.
     tab.pressBack();
-    navigator.pop();
-    navigator.push(page);
+    navigation.pop();
+    navigation.push(page);
     await tab.idle();
-    expect(navigator.routes()).toHaveLength(2);
+    expect(navigation.routes()).toHaveLength(2);
     // A dialog that closes and opens the next one.
-    void navigator.showDialog(() => null);
+    void navigation.showDialog(() => null);
     await tab.idle();
-    navigator.pop();
-    void navigator.showDialog(() => null);
+    navigation.pop();
+    void navigation.showDialog(() => null);
     await tab.idle();
 
     await pressBack(2);
@@ -176,8 +202,8 @@ describe('closes and opens inside the app', () => {
 
   it('a forward press over closed pages is undone', async () => {
     open(2);
-    navigator.pop();
-    navigator.pop();
+    navigation.pop();
+    navigation.pop();
     await tab.idle();
     tab.pressForward();
     await tab.idle();

@@ -5,8 +5,7 @@
 // the first page, with nothing over it, goes past the base entry and leaves the app. Entries are
 // pushed only for things that open, never to make up for a press: a press already on its way would
 // step over such an entry.
-import { backLayers } from './backLayers';
-import { navigator } from './navigator';
+import type { Navigation } from './navigation';
 
 const DEPTH = 'vandrelDepth';
 
@@ -33,13 +32,16 @@ class HistorySync {
   private scheduled = false;
   detached = false;
 
-  constructor(private readonly win: HistoryWindow) {
+  constructor(
+    private readonly navigation: Navigation,
+    private readonly win: HistoryWindow,
+  ) {
     this.depth = Math.min(depthOf(win.history.state), win.history.length - 1);
   }
 
   /** Back can close this many things. */
   private closable(): number {
-    return Math.max(0, navigator.routes().length - 1) + backLayers.count();
+    return Math.max(0, this.navigation.routes().length - 1) + this.navigation.layers.count();
   }
 
   /**
@@ -81,7 +83,7 @@ class HistorySync {
     // A forward press (presses < 0) is undone by the sync below: there is nothing to go forward to.
     this.answering = true;
     try {
-      while (presses > 0 && navigator.back()) presses -= 1;
+      while (presses > 0 && this.navigation.back()) presses -= 1;
     } finally {
       this.answering = false;
     }
@@ -90,10 +92,13 @@ class HistorySync {
 }
 
 /** Wires the browser's history to the page stack and the layers over it. Returns the unwiring. */
-export function attachBrowserHistory(win: HistoryWindow = window): () => void {
-  const sync = new HistorySync(win);
+export function attachBrowserHistory(
+  navigation: Navigation,
+  win: HistoryWindow = window,
+): () => void {
+  const sync = new HistorySync(navigation, win);
   win.addEventListener('popstate', sync.onPopState);
-  const stops = [navigator.subscribe(sync.schedule), backLayers.subscribe(sync.schedule)];
+  const stops = [navigation.subscribe(sync.schedule), navigation.layers.subscribe(sync.schedule)];
   sync.sync();
   return () => {
     sync.detached = true;

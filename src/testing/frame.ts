@@ -20,13 +20,14 @@ import {
 } from '../ads/test-network/testNetwork';
 import { ServiceProviders } from '../app/ServiceProviders';
 import { createServices, type Services } from '../app/services';
-import { navigator } from '../navigation/navigator';
+import type { Navigation } from '../navigation/navigation';
 import type { ReadResult } from '../platform/types';
 import type { CoinStorage } from '../wallet/coinStorage';
 import type { Wallet } from '../wallet/wallet';
 
 export interface TestServices {
   services: Services;
+  navigation: Navigation;
   network: TestAdNetwork;
   wallet: Wallet;
   storage: FakeCoinStorage;
@@ -34,15 +35,11 @@ export interface TestServices {
   opener: Mock<(url: string) => Promise<boolean>>;
 }
 
-/**
- * The app's services over `network` and `storage`, with a link opener to watch. The page stack is
- * module state, so it starts empty too.
- */
+/** The app's services over `network` and `storage`, with a link opener to watch. */
 export function createTestServices(
   network = new TestAdNetwork(),
   storage = new FakeCoinStorage(),
 ): TestServices {
-  navigator.reset();
   const opener = vi.fn<(url: string) => Promise<boolean>>(() => Promise.resolve(true));
   const services = createServices({
     ads: testNetworkAds(network),
@@ -51,7 +48,8 @@ export function createTestServices(
     // The app never goes to the background unless a test hands in a lifecycle of its own.
     onLifecycle: () => () => undefined,
   });
-  return { services, network, wallet: services.wallet, storage, opener };
+  const { navigation, wallet } = services;
+  return { services, navigation, network, wallet, storage, opener };
 }
 
 /** Renders `ui` below the services' providers, as the app shell does. */

@@ -1,6 +1,7 @@
-// The frame of every page: an app bar (with the back control on pushed pages) over a body.
-import type { ReactNode } from 'react';
-import { navigator } from '../navigation/navigator';
+// The frame of every page: an app bar (with the back control on pushed pages) over a body. The
+// title also names the document while the page is the one on screen.
+import { useEffect, type ReactNode } from 'react';
+import { usePageScope } from '../navigation/pageScope';
 import './screen.css';
 
 /** The screens' background (opaque; red 205, green 213, blue 246). */
@@ -29,23 +30,25 @@ export function Screen({
   scroll = true,
   children,
 }: ScreenProps): ReactNode {
+  const page = usePageScope();
+  useEffect(() => {
+    if (page.shown) document.title = title;
+  }, [page.shown, title]);
   return (
     <div className="screen" style={{ background }}>
       <header className="app-bar">
         <div className="app-bar-row">
           {back && (
-            <button
-              type="button"
-              className="app-bar-back"
-              aria-label="Back"
-              onClick={() => navigator.pop()}
-            >
+            <button type="button" className="app-bar-back" aria-label="Back" onClick={page.close}>
               <svg viewBox="0 0 24 24" aria-hidden="true" focusable="false">
                 <path d="M20 11H7.83l5.59-5.59L12 4l-8 8 8 8 1.41-1.41L7.83 13H20z" />
               </svg>
             </button>
           )}
-          <h1 className="app-bar-title">{title}</h1>
+          {/* Takes the focus when the page opens, so that it is read out first. */}
+          <h1 className="app-bar-title" tabIndex={-1}>
+            {title}
+          </h1>
           {actions}
         </div>
         {bottom}

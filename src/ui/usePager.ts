@@ -1,14 +1,7 @@
 // A row of full-width pages that snap into place: swiped sideways, or turned to by index (the tab
 // bar). The index follows a swipe once the pager has come to rest on a page: told by `scrollend`
 // where the browser has it, otherwise by a short quiet spell after the last scroll on a page's edge.
-import {
-  useCallback,
-  useEffect,
-  useRef,
-  useState,
-  type CSSProperties,
-  type RefObject,
-} from 'react';
+import { useCallback, useRef, useState, type CSSProperties, type RefCallback } from 'react';
 
 const PAGER_STYLE: CSSProperties = {
   display: 'flex',
@@ -23,10 +16,22 @@ const PAGER_STYLE: CSSProperties = {
 export const PAGER_PAGE_STYLE: CSSProperties = { flex: '0 0 100%', scrollSnapAlign: 'start' };
 
 /** How long the pager stays still before it counts as at rest, where `scrollend` is missing. */
-const SETTLE_MS = 120;
+const QUIET_MS = 120;
 
 function hasScrollEnd(): boolean {
   return typeof document !== 'undefined' && 'onscrollend' in document.documentElement;
+}
+
+/**
+ * The page that sits exactly in the pager's place, or null while none does (mid-swipe, or a
+ * scroll that a resize cut short, which snapping will still move).
+ */
+function pageInPlace(pager: HTMLElement): number | null {
+  const left = pager.getBoundingClientRect().left;
+  const at = [...pager.children].findIndex(
+    (page) => Math.abs(page.getBoundingClientRect().left - left) < 1,
+  );
+  return at < 0 ? null : at;
 }
 
 export function usePager(): {
@@ -34,40 +39,67 @@ export function usePager(): {
   choose: (index: number) => void;
   /** The pager element's props. */
   pager: {
-    ref: RefObject<HTMLDivElement | null>;
+    ref: RefCallback<HTMLDivElement>;
     onScrollEnd?: () => void;
     onScroll?: () => void;
     style: CSSProperties;
   };
 } {
-  const ref = useRef<HTMLDivElement>(null);
+  const element = useRef<HTMLDivElement | null>(null);
   const [selected, setSelected] = useState(0);
+  // The page the pager rests on or is on its way to.
+  const heading = useRef(0);
   const [scrollEnd] = useState(hasScrollEnd);
   const quiet = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(quiet.current), []);
 
-  const choose = useCallback((index: number) => {
+  const select = useCallback((index: number) => {
+    heading.current = index;
     setSelected(index);
-    const el = ref.current;
-    if (el) el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
   }, []);
 
+  const choose = useCallback(
+    (index: number) => {
+      select(index);
+      const el = element.current;
+      if (el) el.scrollTo({ left: index * el.clientWidth, behavior: 'smooth' });
+    },
+    [select],
+  );
+
+  const ref = useCallback(
+    (el: HTMLDivElement | null) => {
+      element.current = el;
+      if (!el) return;
+      // A resize or a rotation cuts a slide short and leaves the pages off their places, so the
+      // pager is put at once on the page it was resting on or heading to.
+      let width = el.clientWidth;
+      const observer = new ResizeObserver(() => {
+        if (el.clientWidth === width) return;
+        width = el.clientWidth;
+        if (width === 0) return;
+        el.scrollTo({ left: heading.current * width, behavior: 'instant' });
+        select(heading.current);
+      });
+      observer.observe(el);
+      return () => {
+        observer.disconnect();
+        clearTimeout(quiet.current);
+        element.current = null;
+      };
+    },
+    [select],
+  );
+
   const onScrollEnd = (): void => {
-    const el = ref.current;
-    if (!el || el.clientWidth === 0) return;
-    setSelected(Math.round(el.scrollLeft / el.clientWidth));
+    const at = element.current ? pageInPlace(element.current) : null;
+    if (at !== null) select(at);
   };
 
   // A finger held still mid-swipe also stops the scroll events, so only a pager whose pages sit
   // exactly in place counts as at rest.
   const onScroll = (): void => {
     clearTimeout(quiet.current);
-    quiet.current = setTimeout(() => {
-      const el = ref.current;
-      if (!el || el.clientWidth === 0) return;
-      const offset = el.scrollLeft / el.clientWidth;
-      if (Math.abs(offset - Math.round(offset)) * el.clientWidth < 1) onScrollEnd();
-    }, SETTLE_MS);
+    quiet.current = setTimeout(onScrollEnd, QUIET_MS);
   };
 
   return {

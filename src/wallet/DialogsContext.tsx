@@ -2,10 +2,12 @@
 // which loads in the background once the home screen is shown, so the start carries none of it.
 import { createContext, useContext, type ReactNode } from 'react';
 import type { LateOpener } from '../lazy/lateOpener';
+import type { Navigation } from '../navigation/navigation';
+import { useNavigation } from '../navigation/NavigationContext';
 import type { Wallet } from './wallet';
 
 export interface DialogsCode {
-  showWatchAdDialog(wallet: Wallet): Promise<void>;
+  showWatchAdDialog(navigation: Navigation, wallet: Wallet): Promise<void>;
 }
 
 const DialogsContext = createContext<LateOpener<DialogsCode> | null>(null);
@@ -26,9 +28,10 @@ function useDialogsCode(): LateOpener<DialogsCode> {
 /** Opens the watch-ad dialog of the coin badge (see `showWatchAdDialog`). */
 export function useOpenWatchAdDialog(wallet: Wallet): () => void {
   const code = useDialogsCode();
+  const navigation = useNavigation();
   return () =>
     code.open(
-      ({ showWatchAdDialog }) => void showWatchAdDialog(wallet),
+      ({ showWatchAdDialog }) => void showWatchAdDialog(navigation, wallet),
       'Could not load this dialog.',
     );
 }

@@ -2,7 +2,6 @@ import { act, screen, within } from '@testing-library/react';
 import userEvent, { type UserEvent } from '@testing-library/user-event';
 import { TestAdNetwork } from '../ads/test-network/testNetwork';
 import { PageStack } from '../navigation/PageStack';
-import { navigator } from '../navigation/navigator';
 import {
   createTestServices,
   loadsOf,
@@ -60,7 +59,7 @@ describe('the dialogs', () => {
     user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
     renderWithServices(frame.services, <PageStack />);
     act(() => {
-      navigator.push(() => <p>detail page</p>);
+      frame.navigation.push(() => <p>detail page</p>);
     });
   });
 
@@ -80,14 +79,14 @@ describe('the dialogs', () => {
 
   function openCopyDialog(link = LINK): HTMLElement {
     act(() => {
-      void showCopyDialog(frame.wallet, link);
+      void showCopyDialog(frame.navigation, frame.wallet, link);
     });
     return copyDialog()!;
   }
 
   function openWatchDialog(): HTMLElement {
     act(() => {
-      void showWatchAdDialog(frame.wallet);
+      void showWatchAdDialog(frame.navigation, frame.wallet);
     });
     return watchDialog()!;
   }
@@ -204,7 +203,7 @@ describe('the dialogs', () => {
     ['Cancel', (d) => user.click(within(d).getByRole('button', { name: 'Cancel' }))],
     ['the Escape key', () => user.keyboard('{Escape}')],
     ['a tap outside', (d) => user.click(d.closest('.MuiDialog-container')!)],
-    ['system back', async () => void act(() => navigator.pop())],
+    ['system back', async () => void act(() => frame.navigation.pop())],
   ];
 
   it.each(closings)('%s closes the copy dialog without any other effect', async (_, close) => {
@@ -215,7 +214,7 @@ describe('the dialogs', () => {
     expect(watchDialog()).toBeNull();
     expect(frame.opener).not.toHaveBeenCalled();
     expect(coins()).toBe(1);
-    expect(navigator.routes()).toHaveLength(1);
+    expect(frame.navigation.routes()).toHaveLength(1);
     expect(screen.getByText('detail page')).toBeVisible();
   });
 
@@ -228,7 +227,7 @@ describe('the dialogs', () => {
       expect(heldAd()).toBe(delivered.rewarded[0]);
       expect(network.getPresentation()).toBeNull();
       expect(coins()).toBe(0);
-      expect(navigator.routes()).toHaveLength(1);
+      expect(frame.navigation.routes()).toHaveLength(1);
     },
   );
 

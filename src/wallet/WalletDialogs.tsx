@@ -8,21 +8,26 @@ import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogContentText from '@mui/material/DialogContentText';
 import { ThemeProvider } from '@mui/material/styles';
-import { navigator } from '../navigation/navigator';
+import type { Navigation } from '../navigation/navigation';
+import { useNavigation } from '../navigation/NavigationContext';
 import { GREY_400, theme } from '../ui/theme';
 import type { Wallet } from './wallet';
 
 /** The copy dialog of the detail page: a copy when the balance pays for it, coins otherwise. */
-export function showCopyDialog(wallet: Wallet, link: string): Promise<void> {
-  return navigator.showDialog((close) => <CopyDialog wallet={wallet} link={link} close={close} />);
+export function showCopyDialog(
+  navigation: Navigation,
+  wallet: Wallet,
+  link: string,
+): Promise<void> {
+  return navigation.showDialog((close) => <CopyDialog wallet={wallet} link={link} close={close} />);
 }
 
 /**
  * The watch-ad dialog of the coin badge and of "Get Coins". A rewarded ad starts loading as it
  * opens; the dialog shows whether one is held.
  */
-export function showWatchAdDialog(wallet: Wallet): Promise<void> {
-  const closed = navigator.showDialog((close) => <WatchAdDialog wallet={wallet} close={close} />);
+export function showWatchAdDialog(navigation: Navigation, wallet: Wallet): Promise<void> {
+  const closed = navigation.showDialog((close) => <WatchAdDialog wallet={wallet} close={close} />);
   wallet.rewardedAd.load();
   return closed;
 }
@@ -68,6 +73,7 @@ function WalletDialog(props: {
 
 function CopyDialog(props: { wallet: Wallet; link: string; close: () => void }): ReactNode {
   const { wallet, link, close } = props;
+  const navigation = useNavigation();
   // The text is the coins' when the dialog opens; the tap acts on the coins available at the tap.
   // A copy the text offered may find none left (a copy confirmed just before holds it): the wallet
   // then hands nothing over, and coins are offered as at a balance of 0.
@@ -76,7 +82,7 @@ function CopyDialog(props: { wallet: Wallet; link: string; close: () => void }):
     close();
     const available = wallet.canAffordCopy();
     if (available || enough) void wallet.copyLink(link);
-    if (!available) void showWatchAdDialog(wallet);
+    if (!available) void showWatchAdDialog(navigation, wallet);
   };
   return (
     <WalletDialog

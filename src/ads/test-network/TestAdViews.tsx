@@ -9,7 +9,7 @@ import {
   type ReactNode,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { backLayers } from '../../navigation/backLayers';
+import { useNavigation } from '../../navigation/NavigationContext';
 import type { NativeAd } from '../sdk';
 import type { Presentation, TestAdNetwork } from './testNetwork';
 
@@ -103,19 +103,21 @@ function FullScreenAdView({ p, network }: { p: Presentation; network: TestAdNetw
     if (earned) network.completeReward();
   }, [earned, network]);
   const ref = useRef<HTMLDialogElement>(null);
+  const { layers } = useNavigation();
   useLayoutEffect(() => {
     const dialog = ref.current;
     // A modal dialog is in the browser's top layer: focus, the keyboard and assistive technology
     // reach the ad and nothing beneath it, an open dialog of the app included.
     dialog?.showModal();
     // Back closes the ad as its close control does, before any dialog or page.
-    const release = backLayers.intercept(() => network.closePresentation());
+    const release = layers.intercept(() => network.closePresentation());
     return () => {
-      release();
-      // Closed before it goes, so the focus returns to where it was.
+      // Closed before it lets go of back, so the focus has returned to where it was (if that is
+      // still there) by the time the page stack looks where it should be.
       dialog?.close();
+      release();
     };
-  }, [network]);
+  }, [network, layers]);
   return (
     <dialog
       ref={ref}
