@@ -1,6 +1,6 @@
-// `npm test`: every check and test, from a fresh clone if need be. Lint and types, the unit tests
-// (Vitest), a test build of the app, and the browser tests (Playwright driving Chromium). It ends
-// with one line that adds up both test runners.
+// `npm test`: every check and test, from a fresh clone if need be. Lint, format, types, unused code
+// (knip), the unit tests (Vitest), a test build of the app, and the browser tests (Playwright
+// driving Chromium). It ends with one line that adds up both test runners.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { localBuildEnv } from './env.mjs';
@@ -31,6 +31,8 @@ let ok = true;
 ok = run('lint', 'npx', ['eslint', '.', '--max-warnings=0']) && ok;
 ok = run('format', 'npx', ['prettier', '--check', '.', '--log-level', 'warn']) && ok;
 ok = run('types', 'npx', ['tsc', '-p', 'tsconfig.json', '--noEmit']) && ok;
+// Exports nothing imports, files nothing reaches and dependencies nothing uses.
+ok = run('unused code', 'npx', ['knip', '--no-progress']) && ok;
 
 const unitReport = 'reports/unit.json';
 rmSync(unitReport, { force: true });

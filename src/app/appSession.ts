@@ -1,9 +1,9 @@
 // What the app does for as long as it runs, from when its home screen is first shown (it then lives
 // beneath every page): the stored balance is read, the code the start left out (the dialogs, the
-// detail page) comes in the background once home has painted, so that the first tap opens at
-// once, and every return from the background shows an
-// app-open ad of the app's own, whichever page is on top. The splash screen has an app-open ad of
-// its own; the two never share one.
+// detail page, the picture cache) comes in the background once home has painted, so that the first
+// tap opens at once, and every return from the background shows an app-open ad of the app's own,
+// whichever page is on top. The splash screen has an app-open ad of its own; the two never share
+// one.
 import { AppOpenAdHolder } from '../ads/appOpenAdHolder';
 import { debugPrint } from '../log';
 import { afterNextPaint } from '../ui/frames';
@@ -20,7 +20,10 @@ export class AppSession {
     if (this.stopRunning) return;
     const { wallet, ads, onLifecycle } = this.services;
     void wallet.balance.load();
-    const cancelPreload = afterNextPaint(() => void this.services.lateCode.preload());
+    const cancelPreload = afterNextPaint(() => {
+      void this.services.lateCode.preload();
+      void this.services.pictures.preload();
+    });
     const returnAd = new AppOpenAdHolder(ads.sdk);
     returnAd.loadAd();
     // The lifecycle reports a resume only after a pause, so the ad never shows at the start.

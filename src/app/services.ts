@@ -22,7 +22,7 @@ import { handleBackButton, lockPortrait } from '../platform/system';
 import { createTabLock } from '../platform/tabLock';
 import type { LifecycleEvents, LinkOpener } from '../platform/types';
 import type { ZoomViewerCode } from '../pictures/LazyZoomablePicture';
-import { createPictureCache, type PictureCache } from '../pictures/pictureCache';
+import { LatePictureCache } from '../pictures/latePictureCache';
 import { settings } from '../settings';
 import { BalanceStore } from '../wallet/balanceStore';
 import { CoinPersistence, type CoinStorage } from '../wallet/coinStorage';
@@ -39,7 +39,8 @@ export interface Services {
   /** The dialogs and the detail page, which load after the start. */
   readonly lateCode: LateOpener<LateCode>;
   readonly catalog: Catalog;
-  readonly pictures: PictureCache;
+  /** The on-device picture cache, whose code loads after the start. */
+  readonly pictures: LatePictureCache;
   /** The pan-and-zoom viewer, which loads when a picture first needs it. */
   readonly zoomViewer: ZoomViewerCode;
 }
@@ -52,7 +53,6 @@ export interface ServiceParts {
   storage: CoinStorage;
   openLink: LinkOpener;
   onLifecycle: LifecycleEvents;
-  pictures: PictureCache;
 }
 
 const preferenceStorage: CoinStorage = {
@@ -88,7 +88,10 @@ export function createServices(parts: Partial<ServiceParts> = {}): Services {
     onLifecycle: parts.onLifecycle ?? onLifecycle,
     lateCode,
     catalog: new Catalog(navigation, lateCode, (page) => createElement(CatalogScreen, { page })),
-    pictures: parts.pictures ?? createPictureCache(settings),
+    pictures: new LatePictureCache(
+      settings,
+      lazyModule('picture cache', () => import('../pictures/pictureCache')),
+    ),
     zoomViewer: lazyModule('zoom viewer', () => import('../pictures/ZoomablePicture')),
   };
 }

@@ -15,10 +15,10 @@ import {
   useState,
   type ReactNode,
 } from 'react';
-import { tooManyPixels } from './download';
+import { tooManyPixels } from './bounds';
 import { usePictures } from './PicturesContext';
 
-export const PLACEHOLDER = 'images/placeholder.jpg';
+const PLACEHOLDER = 'images/placeholder.jpg';
 const PLACEHOLDER_WIDTH = 400;
 const PLACEHOLDER_HEIGHT = 300;
 
@@ -43,7 +43,7 @@ type View =
   | { state: 'failed' };
 
 /** The placeholder shown on every card and on the detail page while a picture loads. */
-export function buildPicturePlaceholder(): ReactNode {
+function buildPicturePlaceholder(): ReactNode {
   return (
     <img
       src={PLACEHOLDER}

@@ -3,6 +3,7 @@
 // while it is read: a compressed or unannounced body says nothing true beforehand), and as soon as
 // its header states more pixels than a phone should decode. A download that hangs would otherwise
 // hold one of the few connections the browser keeps to a server, and a huge one the phone's memory.
+import { tooManyPixels } from './bounds';
 import { pictureSize } from './pictureSize';
 
 export class PictureError extends Error {}
@@ -16,13 +17,6 @@ export interface DownloadBounds {
   readonly maxBytes: number;
   /** The most pixels a side of a picture may have. */
   readonly maxSide: number;
-}
-
-/** Why a picture of `size` may not be shown, or null. */
-export function tooManyPixels(size: { width: number; height: number }, maxSide: number) {
-  return size.width > maxSide || size.height > maxSide
-    ? `${size.width} x ${size.height} pixels, more than ${maxSide} a side`
-    : null;
 }
 
 function joined(chunks: Uint8Array[], length: number): Uint8Array {

@@ -14,7 +14,8 @@
 // better than an icon). A kept copy is checked as a download is before it is shown: one that no
 // longer decodes (a damaged file) is dropped and fetched anew, past the browser's HTTP cache.
 import type { Settings } from '../settings';
-import { downloadPicture, PictureError, tooManyPixels, type DownloadBounds } from './download';
+import { plainImageBounds, tooManyPixels } from './bounds';
+import { downloadPicture, PictureError, type DownloadBounds } from './download';
 import { pictureSize } from './pictureSize';
 
 const CACHE_NAME = 'vandrel-pictures-v1';
@@ -311,8 +312,5 @@ export function createPictureCache(settings: PictureSettings): PictureCache {
     return pending;
   }
 
-  const plainImages = settings.imageServersSendCors
-    ? null
-    : { maxSide: bounds.maxSide, totalMs: bounds.totalMs };
-  return { plainImages, get, peek, flush };
+  return { plainImages: plainImageBounds(settings), get, peek, flush };
 }
