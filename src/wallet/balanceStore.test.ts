@@ -65,17 +65,23 @@ it.each<[string | undefined, number, string[]]>([
   expect(log.lines()).toEqual(lines);
 });
 
-it('a change made while the stored balance is still being read waits for it', async () => {
-  await storeWith();
-  storage.entries.set('coins', '5');
-  storage.readMs = 200;
-  void balance.load();
-  const added = balance.change(1);
-  await vi.advanceTimersByTimeAsync(200);
-  await added;
-  expect(balance.coins).toBe(6);
-  expect(storage.entries.get('coins')).toBe('6');
-});
+it.each([
+  ['the app', true],
+  ['the change itself', false],
+])(
+  'a change made before the stored balance is in waits for its read, started by %s',
+  async (_, appLoads) => {
+    await storeWith();
+    storage.entries.set('coins', '5');
+    storage.readMs = 200;
+    if (appLoads) void balance.load();
+    const added = balance.change(1);
+    await vi.advanceTimersByTimeAsync(200);
+    await added;
+    expect(balance.coins).toBe(6);
+    expect(storage.entries.get('coins')).toBe('6');
+  },
+);
 
 it('a balance that would pass the largest one the store reads back is held there, and reads back', async () => {
   const most = String(Number.MAX_SAFE_INTEGER);
