@@ -2,7 +2,8 @@
 // offline; a broken, stalled or oversized picture is not kept and is asked for again once the server
 // is mended; a kept picture that no longer decodes is fetched anew; the device keeps a bounded
 // number of pictures, whichever tabs keep them; each picture comes from its own server's origin; and
-// the error icon stands where the picture would. The picture server lets the browser keep nothing in
+// the error icon stands where the picture would; and the cache's own code, fetched after the start,
+// comes on a later try when its first fails. The picture server lets the browser keep nothing in
 // its HTTP cache unless a test says otherwise, so only the app's own cache can spare a request.
 import { readFileSync } from 'node:fs';
 import type { APIRequestContext, Locator } from '@playwright/test';
@@ -149,6 +150,33 @@ test.describe('a picture that came broken', () => {
       expect(await keptPictures(app)).toContain(PICTURES + FIRST);
     });
   }
+});
+
+test('pictures show when the picture cache’s script first fails to come, and wait for it while it is on its way', async ({
+  app,
+  page,
+}) => {
+  // The app fetches that script in the background once home has painted: the first try fails, and
+  // the next one is held until the page is open.
+  const asked: string[] = [];
+  let release: () => void = () => undefined;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(/\/assets\/pictureCache-[\w-]+\.js(\?.*)?$/, async (route) => {
+    asked.push(route.request().url());
+    if (asked.length === 1) return route.abort();
+    await released;
+    return route.continue();
+  });
+  await app.start();
+  await expect.poll(() => asked.length).toBe(1);
+  await openTownHall7(app);
+  await expect(firstCard(app).locator('[data-picture="waiting"]')).toBeVisible();
+  await expect.poll(() => asked.length).toBe(2);
+  await expect(app.top.locator('[data-picture="shown"]')).toHaveCount(0);
+  release();
+  await expect(firstCard(app).locator('[data-picture="shown"]')).toBeVisible();
+  // The second try asked the server again, at an address of its own.
+  expect(new Set(asked).size).toBe(2);
 });
 
 test('a picture whose download stalls shows the error icon, frees its connection, and is asked for again', async ({
