@@ -1,8 +1,8 @@
 // The picture cache in a real browser: a picture seen once is shown again from the device, even
 // offline; a broken, stalled or oversized picture is not kept and is asked for again once the server
 // is mended; a kept picture that no longer decodes is fetched anew; the device keeps a bounded
-// number of pictures, whichever tabs keep them; each picture comes from its own server's origin; and
-// the error icon stands where the picture would; and the cache's own code, fetched after the start,
+// number of pictures, whichever tabs keep them; each picture comes from its own server's origin; the
+// error icon stands where the picture would; and the cache's own code, fetched after the start,
 // comes on a later try when its first fails. The picture server lets the browser keep nothing in
 // its HTTP cache unless a test says otherwise, so only the app's own cache can spare a request.
 import { readFileSync } from 'node:fs';
