@@ -443,6 +443,22 @@ test.describe('coins', () => {
     await expect(app.coins()).toHaveText('1');
   });
 
+  test('the stored balance is read with the start scripts alone: no lost request after them leaves it unread', async ({
+    app,
+    page,
+  }) => {
+    // A browser keeps a failed module fetch failed for the page's life, so whatever the balance
+    // needs must come with the first scripts.
+    await page.route(/\/assets\/.+\.js(\?.*)?$/, (route) =>
+      /\/assets\/(index|main)-[\w-]+\.js$/.test(route.request().url())
+        ? route.continue()
+        : route.abort(),
+    );
+    await app.start({ coins: '5' });
+    await expect(app.coins()).toHaveText('5');
+    expect(app.lines.filter((l) => l.startsWith('Could not read the stored coins'))).toEqual([]);
+  });
+
   test('closing a rewarded ad early earns nothing', async ({ app }) => {
     await app.start({ coins: '2', ads: { ...QUIET_ADS, rewardDurationMs: 5000 } });
     await app.page.getByRole('button', { name: /^Coins: 2/ }).click();

@@ -1,12 +1,26 @@
 // Key-value preferences (Android: SharedPreferences; browser: localStorage), wrapped so that a store
 // that throws never takes the app down: reads report failure as a value, writes as a boolean.
 import { Capacitor } from '@capacitor/core';
-import { Preferences } from '@capacitor/preferences';
+import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
 import type { ReadResult } from './types';
+
+let webPreferences: PreferencesWeb | undefined;
+
+/**
+ * The plugin. In a browser its web implementation is used directly, as part of the app: the
+ * plugin would fetch it on first use, and a browser keeps a failed module fetch failed for the
+ * page's life, so one lost request would leave the stored coins unread until a reload.
+ */
+function preferences(): PreferencesPlugin {
+  if (Capacitor.isNativePlatform()) return Preferences;
+  webPreferences ??= new PreferencesWeb();
+  return webPreferences;
+}
 
 export async function readPreference(key: string): Promise<ReadResult> {
   try {
-    const { value } = await Preferences.get({ key });
+    const { value } = await preferences().get({ key });
     return { ok: true, value };
   } catch (error) {
     return { ok: false, error };
@@ -15,7 +29,7 @@ export async function readPreference(key: string): Promise<ReadResult> {
 
 export async function writePreference(key: string, value: string): Promise<boolean> {
   try {
-    await Preferences.set({ key, value });
+    await preferences().set({ key, value });
     return true;
   } catch {
     return false;
