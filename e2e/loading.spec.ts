@@ -1,6 +1,7 @@
-// Loading what a page needs, when it fails and where the browser lacks something: a catalog page
-// whose data chunk does not come, the zoom viewer's chunk that does not come, and the Town Hall
-// pager in a browser without the `scrollend` event.
+// Loading what a page needs, when it fails and where the browser lacks something: the app's own
+// script or stylesheet that does not come at first, a catalog page whose data chunk does not come,
+// the zoom viewer's chunk that does not come, and the Town Hall pager in a browser without the
+// `scrollend` event.
 import { test, expect, type App } from './fixtures';
 
 async function open(app: App, section: string, level: string): Promise<void> {
@@ -8,6 +9,34 @@ async function open(app: App, section: string, level: string): Promise<void> {
   await app.tap(level);
   await expect(app.heading(level)).toBeVisible();
 }
+
+test.describe('the app starts when its first fetch fails', () => {
+  const FILES = [
+    { what: 'script', pattern: /\/assets\/main-[\w-]+\.js(\?.*)?$/ },
+    { what: 'stylesheet', pattern: /\/assets\/main-[\w-]+\.css(\?.*)?$/ },
+  ];
+  for (const { what, pattern } of FILES) {
+    test(`its ${what}: the next try fetches it again, and the home screen shows as it should`, async ({
+      app,
+      page,
+    }) => {
+      const asked: string[] = [];
+      await page.route(pattern, (route) => {
+        asked.push(route.request().url());
+        return asked.length === 1 ? route.abort() : route.continue();
+      });
+      await app.start();
+      expect(asked.length).toBeGreaterThanOrEqual(2);
+      // The app's stylesheet is in: the app bar has its colour.
+      await expect(page.locator('.app-bar').first()).toHaveCSS(
+        'background-color',
+        'rgb(103, 58, 183)',
+      );
+      await app.tap('Town Hall');
+      await expect(app.heading('Town Hall')).toBeVisible();
+    });
+  }
+});
 
 test.describe('a catalog page whose data fails to load', () => {
   const PAGES = [

@@ -10,6 +10,7 @@ describe('failedChunkUrl', () => {
     ['a retry that failed', `Failed to fetch dynamically imported module: ${CHUNK}?retry=2`, CHUNK],
     ['a browser that names no address', 'Importing a module script failed.', null],
     ['another origin', 'Failed to fetch dynamically imported module: https://x.example/a.js', null],
+    ['a stylesheet', `Unable to preload CSS for ${ORIGIN}/assets/main-2PlZC1qI.css`, null],
   ])('%s', (_, message, expected) => {
     expect(failedChunkUrl(new TypeError(message), ORIGIN)?.href ?? null).toBe(expected);
   });

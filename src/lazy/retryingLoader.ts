@@ -1,7 +1,8 @@
 // Code-split modules (a level's data, the zoom viewer) come from the server when first needed, so a
 // failed request or a lost connection can fail their load. A browser may keep a failed import of an
 // address as failed for the page's life, so a load after a failure imports the address the failure
-// names with a query of its own: the browser then really asks the server again.
+// names with a query of its own: the browser then really asks the server again. A stylesheet that
+// failed to come with a module is not imported: the module's own load adds it anew.
 
 /** The same-origin address of the module a failed dynamic import names, without its query. */
 export function failedChunkUrl(error: unknown, origin: string): URL | null {
@@ -9,7 +10,7 @@ export function failedChunkUrl(error: unknown, origin: string): URL | null {
   const named = /\bhttps?:\/\/\S+/.exec(message)?.[0];
   if (!named || !URL.canParse(named)) return null;
   const url = new URL(named);
-  if (url.origin !== origin) return null;
+  if (url.origin !== origin || !url.pathname.endsWith('.js')) return null;
   url.search = '';
   url.hash = '';
   return url;
