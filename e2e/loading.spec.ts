@@ -1,5 +1,5 @@
 // Loading what a page needs, when it fails and where the browser lacks something: the app's own
-// script or stylesheet that does not come at first, a catalog page whose data chunk does not come,
+// script, stylesheet or pictures that do not come at first, a catalog page whose data chunk does not come,
 // the zoom viewer's chunk that does not come, and the Town Hall pager in a browser without the
 // `scrollend` event.
 import { test, expect, type App } from './fixtures';
@@ -34,6 +34,34 @@ test.describe('the app starts when its first fetch fails', () => {
       );
       await app.tap('Town Hall');
       await expect(app.heading('Town Hall')).toBeVisible();
+    });
+  }
+});
+
+test.describe('an asset picture that fails to come is asked for again until it comes', () => {
+  const PICTURES = [
+    { what: 'a home tile', file: 'townhall.jpg', open: async () => undefined },
+    { what: 'the coin', file: 'coin2.jpeg', open: async () => undefined },
+    {
+      what: 'a level tile',
+      file: 'townhall/th12.jpg',
+      open: (app: App) => app.tap('Town Hall'),
+    },
+  ];
+  for (const { what, file, open } of PICTURES) {
+    test(`${what}, after two lost requests`, async ({ app, page }) => {
+      const asked: string[] = [];
+      await page.route(`**/images/${file}*`, (route) => {
+        asked.push(route.request().url());
+        return asked.length <= 2 ? route.abort() : route.continue();
+      });
+      await app.start();
+      await open(app);
+      const picture = app.top.locator(`img[src^="images/${file}"]`);
+      await expect
+        .poll(() => picture.evaluate((img: HTMLImageElement) => img.naturalWidth))
+        .toBeGreaterThan(0);
+      expect(asked.length).toBe(3);
     });
   }
 });

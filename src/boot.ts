@@ -1,14 +1,11 @@
 // The page's first script. The page has painted its splash screen by itself; the app, and the home
 // screen's pictures, are fetched after that paint, so that none of them holds the splash back. The
 // pictures still come well within the splash screen's wait. When the app's code does not come (a
-// lost request, no connection), the splash stays and the fetch is tried again: at once when the
-// browser is back online, else after a wait that doubles, up to a few seconds.
+// lost request, no connection), the splash stays and the fetch is tried again (see retryLater).
 import { startAfterFirstPaint } from './app/pageSplash';
 import { HOME_PICTURES } from './home/pictures';
 import { lazyModule } from './lazy/lazyModule';
-
-const FIRST_RETRY_MS = 1000;
-const LONGEST_RETRY_MS = 8000;
+import { retryLater } from './ui/retryLater';
 
 startAfterFirstPaint(() => {
   for (const href of Object.values(HOME_PICTURES)) {
@@ -19,17 +16,11 @@ startAfterFirstPaint(() => {
     document.head.append(link);
   }
   const app = lazyModule('app', () => import('./main'));
-  let wait = FIRST_RETRY_MS;
+  let failures = 0;
   const attempt = (): void => {
     app.load().catch(() => {
-      const retry = (): void => {
-        clearTimeout(timer);
-        window.removeEventListener('online', retry);
-        attempt();
-      };
-      const timer = setTimeout(retry, wait);
-      window.addEventListener('online', retry);
-      wait = Math.min(wait * 2, LONGEST_RETRY_MS);
+      failures += 1;
+      retryLater(failures, attempt);
     });
   };
   attempt();

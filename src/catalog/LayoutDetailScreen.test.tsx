@@ -21,12 +21,14 @@ let user: UserEvent;
 let pictureRequests: string[];
 let entryCount = 0;
 
-beforeEach(() => {
+beforeEach(async () => {
   vi.useFakeTimers({ shouldAdvanceTime: true });
   network = new TestAdNetwork();
   network.configure({ native: { latencyMs: LATENCY } });
   delivered = recordDeliveredAds(network);
   frame = createTestServices(network);
+  // The picture cache's code is in, as it is soon after the app has started.
+  await frame.services.pictures.preload();
   user = userEvent.setup({ advanceTimers: vi.advanceTimersByTime });
   // The device is offline: every picture download fails.
   pictureRequests = [];

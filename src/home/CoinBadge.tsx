@@ -1,6 +1,7 @@
 // The coin badge in the home screen's app bar: the balance, and a tap that offers coins for an ad.
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { useWallet } from '../wallet/WalletContext';
+import { AssetPicture } from '../ui/AssetPicture';
 import { useOpenWatchAdDialog } from '../wallet/DialogsContext';
 import { HOME_PICTURES } from './pictures';
 
@@ -15,7 +16,7 @@ export function CoinBadge(): ReactNode {
       aria-label={`Coins: ${coins}. Get coins`}
       onClick={openWatchAdDialog}
     >
-      <img src={HOME_PICTURES.coin} alt="" width={18} height={18} />
+      <AssetPicture src={HOME_PICTURES.coin} alt="" width={18} height={18} />
       <span data-testid="coin-balance">{coins}</span>
     </button>
   );

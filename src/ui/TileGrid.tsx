@@ -1,6 +1,7 @@
 // A vertically scrolling grid of two columns of fixed-height tiles, filled row by row. Only as many
 // children as there are slots are laid out; a slot without a child stays empty but keeps its cell.
 import type { ReactNode } from 'react';
+import { AssetPicture } from './AssetPicture';
 
 const TILE_HEIGHT = 110;
 
@@ -38,7 +39,7 @@ export function TileGrid({ tiles, slots }: { tiles: readonly Tile[]; slots: numb
           className="tile"
           style={{ padding: 0, border: 0, background: 'none', cursor: 'pointer', minWidth: 0 }}
         >
-          <img
+          <AssetPicture
             src={tile.picture}
             alt=""
             draggable={false}
